@@ -1,0 +1,2 @@
+export { Localizer, getString } from './Localizer';
+export type { StringKey, Translations } from './strings/en';

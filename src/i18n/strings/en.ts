@@ -1,0 +1,30 @@
+/** English texts: the source of every key, and the fallback for every other language. */
+export const en = {
+  appName: 'Zembrik',
+  enterText: 'ENTER TEXT',
+  writeSomething: 'Write something...',
+  font: 'Font',
+  art: 'Art',
+  copiedToClipboard: 'Copied to clipboard!',
+  artUsage: 'Click the text below to copy and send anywhere',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Do you want to know how many days have passed since a date?',
+  olvekLearn: 'Yes',
+  olvekCancel: 'Later',
+  doYouLike: 'DO YOU LIKE OUR APP?',
+  giveRating: 'Tap to rate it with five stars.',
+  other: 'Other',
+  rateUs: 'Rate Us',
+  share: 'Share',
+  shareWithFriend: 'Use it with your friends.',
+  recommendedApp: 'Recommended App',
+  brisel: 'Brisel',
+  createOwnFont: 'Create your own font with handwriting.',
+  tamblo: 'Tamblo',
+  storyDownloader: 'The Best Instagram Story Downloader',
+} as const;
+
+export type StringKey = keyof typeof en;
+
+/** A language's table: any subset of the English keys; a missing key shows the English text. */
+export type Translations = Partial<Record<StringKey, string>>;

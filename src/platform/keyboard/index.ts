@@ -1,0 +1,9 @@
+import { Keyboard } from 'react-native';
+
+import type { KeyboardService } from './types';
+
+export const keyboard: KeyboardService = {
+  dismiss() {
+    Keyboard.dismiss();
+  },
+};

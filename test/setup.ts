@@ -1,0 +1,30 @@
+// Every platform adapter is replaced by an in-memory fake that writes into one ordered journal.
+jest.mock('@/platform/analytics', () => ({
+  AnalyticsLog: jest.requireActual('./fakePlatform').fakeAnalytics,
+}));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: jest.requireActual('./fakePlatform').fakeClipboard,
+}));
+jest.mock('@/platform/debugLog', () => ({
+  debugLog: jest.requireActual('./fakePlatform').fakeDebugLog,
+}));
+jest.mock('@/platform/device', () => ({
+  device: jest.requireActual('./fakePlatform').fakeDevice,
+}));
+jest.mock('@/platform/keyboard', () => ({
+  keyboard: jest.requireActual('./fakePlatform').fakeKeyboard,
+}));
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('./fakePlatform').fakeKeyValueStore,
+}));
+jest.mock('@/platform/splash', () => ({
+  splash: jest.requireActual('./fakePlatform').fakeSplash,
+}));
+
+// The official mocks of the two native packages that jest-expo leaves unmocked.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,1 +1,19 @@
-export {};
+// Start-up: pick the language, then register the root under the configured name.
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import { appConfig } from '@/app/config';
+import { languageCodeFrom } from '@/app/languageCode';
+import { RootScreen } from '@/app/RootScreen';
+import { startOnPage } from '@/app/startOnPage';
+import { Localizer } from '@/i18n';
+import { device } from '@/platform/device';
+import { splash } from '@/platform/splash';
+
+splash.preventAutoHide();
+
+const identifier = device.localeIdentifier();
+Localizer.locale = identifier === null ? null : languageCodeFrom(identifier);
+
+AppRegistry.registerComponent(appConfig.name, () => RootScreen);
+startOnPage(appConfig.name);

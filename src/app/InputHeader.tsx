@@ -1,0 +1,58 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getString } from '@/i18n';
+
+import { colors, shadows } from './theme';
+
+export interface InputHeaderProps {
+  /** The current text; the field keeps its own contents and starts empty. */
+  value: string;
+  /** Called with the field's whole contents after each change. */
+  onTextChange: (text: string) => void;
+}
+
+/** The caption and the text field at the top of the Font and Art screens. */
+export function InputHeader({ onTextChange }: InputHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.caption}>{getString('enterText')}</Text>
+      <TextInput
+        style={styles.field}
+        placeholder={getString('writeSomething')}
+        placeholderTextColor={colors.placeholder}
+        autoCorrect={false}
+        onChangeText={onTextChange}
+        accessibilityLabel={getString('enterText')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    boxShadow: shadows.below,
+    zIndex: 1,
+  },
+  caption: {
+    marginTop: 4,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 10,
+  },
+  field: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    color: colors.black,
+    fontSize: 20,
+    boxShadow: shadows.field,
+  },
+});

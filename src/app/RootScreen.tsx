@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { splash } from '@/platform/splash';
+import { FontScreen } from '@/screens/font/FontScreen';
+
+import { InputHeader } from './InputHeader';
+import { runLaunchCheck } from './launchCheck';
+import type { ScreenId } from './screenId';
+import { TabBar } from './TabBar';
+import { cancelPendingTextChange, scheduleTextChange } from './textDebounce';
+import { colors } from './theme';
+import { TopBar } from './TopBar';
+
+/** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
+export function RootScreen() {
+  const [activeScreen, setActiveScreen] = useState<ScreenId>('forming');
+  const [text, setText] = useState('');
+  const [promptShown, setPromptShown] = useState(false);
+
+  const onTextChange = useCallback((contents: string) => scheduleTextChange(contents, setText), []);
+
+  useEffect(() => {
+    let mounted = true;
+    splash.hide();
+    void runLaunchCheck(keyValueStore, () => {
+      if (mounted) setPromptShown(true);
+    });
+    return () => {
+      mounted = false;
+      cancelPendingTextChange();
+    };
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <View style={styles.frame}>
+        <TopBar />
+        <View style={styles.content}>
+          {activeScreen !== 'other' && <InputHeader value={text} onTextChange={onTextChange} />}
+          <FontScreen activeScreen={activeScreen} text={text} />
+        </View>
+        <TabBar onChange={setActiveScreen} />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    flex: 1,
+  },
+});

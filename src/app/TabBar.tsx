@@ -1,0 +1,54 @@
+import { Fragment, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getString, type StringKey } from '@/i18n';
+
+import type { ScreenId } from './screenId';
+import { TabButton } from './TabButton';
+import { colors, shadows } from './theme';
+
+const tabs = [
+  { value: 'forming', label: 'font', icon: require('../../assets/ic_font.png') },
+  { value: 'figlet', label: 'art', icon: require('../../assets/ic_banner.png') },
+  { value: 'other', label: 'other', icon: require('../../assets/ic_more.png') },
+] as const satisfies readonly { value: ScreenId; label: StringKey; icon: number }[];
+
+export interface TabBarProps {
+  /** Called with the pressed tab's screen; without it a press does nothing. */
+  onChange?: (screen: ScreenId) => void;
+}
+
+/** Three equal tabs, left to right Font, Art, Other, with thin lines between them. */
+export function TabBar({ onChange }: TabBarProps) {
+  const onPress = useCallback((screen: ScreenId) => onChange?.(screen), [onChange]);
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, index) => (
+        <Fragment key={tab.value}>
+          {index > 0 && <View style={styles.divider} />}
+          <TabButton
+            value={tab.value}
+            label={getString(tab.label)}
+            icon={tab.icon}
+            onPress={onPress}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.tabLine,
+    boxShadow: shadows.above,
+  },
+  divider: {
+    width: 1,
+    backgroundColor: colors.tabLine,
+  },
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenId } from './screenId';
+import { colors } from './theme';
+
+/** The content of a tab fills this height; the bottom inset is added below it, empty. */
+const TAB_HEIGHT = 64;
+/** A touched tab dims to this opacity. */
+const PRESSED_OPACITY = 0.7;
+
+export interface TabButtonProps {
+  value: ScreenId;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: (value: ScreenId) => void;
+}
+
+/** One tab: a white icon and a bold white label on the accent blue. */
+export const TabButton = memo(function TabButton({ value, label, icon, onPress }: TabButtonProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <TouchableOpacity
+      style={[styles.button, { height: TAB_HEIGHT + bottom, paddingBottom: bottom }]}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={() => onPress(value)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+    >
+      <View style={styles.content}>
+        <Image source={icon} style={styles.icon} />
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    backgroundColor: colors.accent,
+  },
+  content: {
+    height: TAB_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  icon: {
+    width: 16,
+    height: 16,
+    marginRight: 8,
+    tintColor: colors.white,
+  },
+  label: {
+    flexShrink: 1,
+    color: colors.white,
+    fontWeight: 'bold',
+  },
+});

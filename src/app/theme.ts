@@ -1,0 +1,17 @@
+/** Colours and sizes shared by the frame and the screens. */
+export const colors = {
+  accent: '#1A78E3',
+  tabLine: '#1268c9',
+  white: '#FFFFFF',
+  black: '#000000',
+  placeholder: '#00000066',
+  overlay: '#333333DD',
+  separator: '#E0E0E0',
+  copyBox: '#F0F0F0',
+} as const;
+
+export const shadows = {
+  below: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  above: '0px -2px 4px rgba(0, 0, 0, 0.12)',
+  field: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+} as const;

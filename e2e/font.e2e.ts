@@ -1,0 +1,60 @@
+import { expect, openApp, test } from './fixtures';
+
+// "Hi!" in the bordered-box style (first row) and in the plain style.
+const BORDERED = '\u{1F137}\u{1F138}!';
+const ARTIFACTS = 'e2e/artifacts';
+
+test('typing shows the variants after the pause, and a tap copies one exactly', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('ENTER TEXT')).toBeVisible();
+  const field = page.getByPlaceholder('Write something...');
+  await expect(field).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/font-sample.png` });
+
+  await field.pressSequentially('Hi!', { delay: 50 });
+  const firstRow = page.getByRole('button', { name: '1. Hi!' });
+  await expect(firstRow).toBeVisible();
+  await expect(firstRow).toContainText(BORDERED);
+
+  await firstRow.click();
+  await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(BORDERED);
+  await page.screenshot({ path: `${ARTIFACTS}/font-copied.png` });
+  await expect(page.getByText('Copied to clipboard!')).toBeHidden({ timeout: 2000 });
+
+  const plainRow = page.getByRole('button', { name: '20. Hi!' });
+  await plainRow.scrollIntoViewIfNeeded();
+  await plainRow.click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hi!');
+});
+
+test('the tabs switch screens, and the Other screen has no input header', async ({ page }) => {
+  await openApp(page);
+  const field = page.getByPlaceholder('Write something...');
+  await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Art' }).click();
+  await expect(page.getByRole('button', { name: /^1\. / })).toHaveCount(0);
+  await expect(field).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Other' }).click();
+  await expect(field).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Font' }).click();
+  await expect(field).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible();
+});
+
+test('the launch counter counts to "2" over three launches', async ({ page }) => {
+  const counts: (string | null)[] = [];
+  for (let launch = 1; launch <= 3; launch += 1) {
+    if (launch === 1) await openApp(page);
+    else await page.reload();
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.waitForFunction(() => localStorage.getItem('@openCount') !== null);
+    // Give the check time to finish its reads and write before the next reload.
+    await page.waitForTimeout(200);
+    counts.push(await page.evaluate(() => localStorage.getItem('@openCount')));
+  }
+  expect(counts).toEqual(['1', '2', '2']);
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { convertText } from '@/styling';
+
+import { effects } from '../../../test/fakePlatform';
+import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
+import { FontScreen } from './FontScreen';
+import { COPIED_OVERLAY_MS } from './StyledTextRow';
+
+const COPIED = 'Copied to clipboard!';
+
+/** The row at a position, found by its readable label ("3. Hi!"). */
+const row = (position: number, source: string) => screen.getByLabelText(`${position}. ${source}`);
+
+describe('FontScreen', () => {
+  useFakeTimersInEach();
+
+  it('lists the variants of the typed text and copies a row: clipboard, "copy_font", keyboard', () => {
+    renderScreen(<FontScreen activeScreen="forming" text="Hi!" />);
+    const variants = convertText('Hi!', 'en-US');
+    expect(screen.getByText(` ${variants[0]} `)).toBeOnTheScreen();
+
+    fireEvent.press(row(19, 'Hi!'));
+
+    expect(effects()).toEqual([
+      { service: 'clipboard', text: variants[18] },
+      { service: 'analytics', name: 'copy_font', parameters: { text: 'Hi!' } },
+      { service: 'keyboard', action: 'dismiss' },
+    ]);
+    expect(variants[18]).toBe('\u{1D421}\u{1D422}\u2757');
+  });
+
+  it('records the empty text while the sample phrase shows', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.35); // "Master of Games"
+    renderScreen(<FontScreen activeScreen="forming" text="" />);
+
+    fireEvent.press(row(20, 'Master of Games'));
+
+    expect(effects()).toEqual([
+      { service: 'clipboard', text: 'master of games' },
+      { service: 'analytics', name: 'copy_font', parameters: { text: '' } },
+      { service: 'keyboard', action: 'dismiss' },
+    ]);
+  });
+
+  it('keeps the overlay from the first of two taps 600 ms apart until 1000 ms after the first', () => {
+    renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+
+    fireEvent.press(row(1, 'abc'));
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(row(1, 'abc'));
+    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS - 600 - 1));
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(COPIED)).toBeNull();
+
+    const clipboardWrites = effects().filter((entry) => entry.service === 'clipboard');
+    expect(clipboardWrites).toHaveLength(2);
+  });
+
+  it('shows an overlay per row for taps on two rows', () => {
+    renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+    fireEvent.press(row(1, 'abc'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(row(2, 'abc'));
+    expect(screen.getAllByText(COPIED)).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.getAllByText(COPIED)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  it('keeps a row by its position: a new text under a showing overlay keeps the overlay', () => {
+    const { rerender } = renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+    fireEvent.press(row(1, 'abc'));
+    rerender(<FontScreen activeScreen="forming" text="xyz" />);
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    expect(screen.getByText(` ${convertText('xyz', 'en-US')[0]} `)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  it('draws nothing while another screen is active and takes a hidden text on return', () => {
+    const { rerender } = renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+    fireEvent.press(row(1, 'abc'));
+    rerender(<FontScreen activeScreen="figlet" text="new" />);
+    expect(screen.toJSON()).toBeNull();
+    // The row's timer fires after the row was taken down: nothing happens, nothing is printed.
+    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
+
+    rerender(<FontScreen activeScreen="forming" text="new" />);
+    expect(row(1, 'new')).toBeOnTheScreen();
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  it('draws a fresh sample phrase on each return while the input is empty', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.45); // "Fearless"
+    const { rerender } = renderScreen(<FontScreen activeScreen="forming" text="" />);
+    expect(row(1, 'Fearless')).toBeOnTheScreen();
+
+    random.mockReturnValue(0.55); // "Silent Storm"
+    rerender(<FontScreen activeScreen="other" text="" />);
+    rerender(<FontScreen activeScreen="forming" text="" />);
+    expect(row(1, 'Silent Storm')).toBeOnTheScreen();
+  });
+
+  it('copies the variant of the text it was given, not one still being typed', () => {
+    renderScreen(<FontScreen activeScreen="forming" text="ok" />);
+    fireEvent.press(row(21, 'ok'));
+    expect(effects().slice(0, 2)).toEqual([
+      { service: 'clipboard', text: '\u{1F197}' },
+      { service: 'analytics', name: 'copy_font', parameters: { text: 'ok' } },
+    ]);
+  });
+});

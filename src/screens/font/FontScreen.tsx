@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { languageTagFrom } from '@/app/languageCode';
+import type { ScreenId } from '@/app/screenId';
+import { colors } from '@/app/theme';
+import { AnalyticsLog } from '@/platform/analytics';
+import { device } from '@/platform/device';
+import { convertText, getRandomMessage } from '@/styling';
+
+import { StyledTextRow } from './StyledTextRow';
+
+export interface FontScreenProps {
+  activeScreen: ScreenId;
+  /** The typed text after the debounce; empty while the field is. */
+  text: string;
+}
+
+interface VariantList {
+  /** What was converted: the typed text, or the sample phrase shown while the field is empty. */
+  source: string;
+  variants: readonly string[];
+}
+
+function variantListFor(text: string, locale: string | undefined): VariantList {
+  const source = text.length > 0 ? text : getRandomMessage();
+  return { source, variants: convertText(source, locale) };
+}
+
+const keyOfPosition = (_variant: string, index: number) => String(index);
+
+/** The start screen: every styled variant of the text, one row each; a tap copies it. */
+export function FontScreen({ activeScreen, text }: FontScreenProps) {
+  const locale = useMemo(() => languageTagFrom(device.localeIdentifier()), []);
+  const [list, setList] = useState(() => variantListFor('', locale));
+
+  useEffect(() => {
+    if (activeScreen === 'forming') setList(variantListFor(text, locale));
+  }, [activeScreen, text, locale]);
+
+  const onCopy = useCallback(() => {
+    AnalyticsLog.record('copy_font', { text });
+  }, [text]);
+
+  const renderRow = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <StyledTextRow
+        text={item}
+        onCopy={onCopy}
+        accessibilityLabel={`${index + 1}. ${list.source}`}
+      />
+    ),
+    [onCopy, list.source],
+  );
+
+  if (activeScreen !== 'forming') return null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={list.variants}
+        keyExtractor={keyOfPosition}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="always"
+        initialNumToRender={12}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+});

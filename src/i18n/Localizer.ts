@@ -1,12 +1,13 @@
-import { en, type StringKey, type Translations } from './strings/en';
+import { DEFAULT_LOCALE, lookUpString } from './lookUpString';
 import { strings } from './strings';
+import type { StringKey, Translations } from './strings/en';
 
 interface LocalizerState {
   /** The tables, by language code. */
   readonly strings: Readonly<Record<string, Translations>>;
   /** The language code picked at start-up; null until then. */
   locale: string | null;
-  readonly defaultLocale: 'en';
+  readonly defaultLocale: typeof DEFAULT_LOCALE;
   getString(key: StringKey): string;
 }
 
@@ -23,18 +24,19 @@ interface LocalizerState {
 export const Localizer: LocalizerState = {
   strings,
   locale: null,
-  defaultLocale: 'en',
-  getString(key) {
-    const table = (this.locale !== null && Object.prototype.hasOwnProperty.call(this.strings, this.locale)
-      ? this.strings[this.locale]
-      : undefined) ?? this.strings[this.defaultLocale];
-    const text = table?.[key];
-    if (text) return text;
-    return (en as Translations)[key] ?? '';
-  },
+  defaultLocale: DEFAULT_LOCALE,
+  // Reads the holder by name rather than through `this`, so a detached `getString` still works.
+  getString: (key) => lookUpString(Localizer.strings, Localizer.locale, key),
 };
 
-/** Looks a text up in the language picked at start-up. */
+/**
+ * Looks a text up in the language picked at start-up.
+ *
+ * @example
+ * Localizer.locale = 'de';
+ * getString('share');
+ * //=> 'Teilen'
+ */
 export function getString(key: StringKey): string {
   return Localizer.getString(key);
 }

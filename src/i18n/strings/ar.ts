@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Arabic texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * ar.share;
+ * //=> 'مشاركة'
+ */
+export const ar: Translations = {
+  appName: 'Zembrik',
+  enterText: 'أدخل النص',
+  writeSomething: 'اكتب شيئًا...',
+  font: 'الخط',
+  art: 'فن',
+  copiedToClipboard: 'تم النسخ!',
+  artUsage: 'اضغط على النص أدناه لنسخه وإرساله إلى أي مكان',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'هل تريد معرفة كم يومًا مضى منذ تاريخ ما؟',
+  olvekLearn: 'نعم',
+  olvekCancel: 'لاحقًا',
+  doYouLike: 'هل أعجبك تطبيقنا؟',
+  giveRating: 'اضغط لتقييمه بخمس نجوم.',
+  other: 'المزيد',
+  rateUs: 'قيّمنا',
+  share: 'مشاركة',
+  shareWithFriend: 'استخدمه مع أصدقائك.',
+  recommendedApp: 'تطبيق مقترح',
+  brisel: 'Brisel',
+  createOwnFont: 'أنشئ خطك الخاص بخط يدك.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Catalan texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * ca.share;
+ * //=> 'Comparteix'
+ */
+export const ca: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ESCRIU EL TEXT',
+  writeSomething: 'Escriu alguna cosa...',
+  font: 'Lletra',
+  art: 'Art',
+  copiedToClipboard: 'Text copiat!',
+  artUsage: 'Toca el text de sota per copiar-lo i enviar-lo on vulguis',
+  olvekTitle: 'Olvek',
+  olvekMessage: "Vols saber quants dies han passat des d'una data?",
+  olvekLearn: 'Sí',
+  olvekCancel: 'Més tard',
+  doYouLike: "T'AGRADA LA NOSTRA APP?",
+  giveRating: 'Toca per valorar-la amb cinc estrelles.',
+  other: 'Més',
+  rateUs: "Valora'ns",
+  share: 'Comparteix',
+  shareWithFriend: 'Fes-la servir amb els teus amics.',
+  recommendedApp: 'App recomanada',
+  brisel: 'Brisel',
+  createOwnFont: 'Crea la teva pròpia font amb la teva lletra.',
+} satisfies SharedTranslations;

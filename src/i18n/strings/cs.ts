@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Czech texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * cs.share;
+ * //=> 'Sdílet'
+ */
+export const cs: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ZADEJ TEXT',
+  writeSomething: 'Napiš něco...',
+  font: 'Písmo',
+  art: 'Umění',
+  copiedToClipboard: 'Zkopírováno!',
+  artUsage: 'Klepnutím na text níže ho zkopíruješ a můžeš ho poslat kamkoli',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Chceš vědět, kolik dní uplynulo od určitého data?',
+  olvekLearn: 'Ano',
+  olvekCancel: 'Později',
+  doYouLike: 'LÍBÍ SE TI NAŠE APLIKACE?',
+  giveRating: 'Klepni a ohodnoť ji pěti hvězdičkami.',
+  other: 'Další',
+  rateUs: 'Ohodnoť nás',
+  share: 'Sdílet',
+  shareWithFriend: 'Používej ji s přáteli.',
+  recommendedApp: 'Doporučená aplikace',
+  brisel: 'Brisel',
+  createOwnFont: 'Vytvoř si vlastní písmo ze svého rukopisu.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Danish texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * da.share;
+ * //=> 'Del'
+ */
+export const da: Translations = {
+  appName: 'Zembrik',
+  enterText: 'SKRIV TEKST',
+  writeSomething: 'Skriv noget...',
+  font: 'Skrift',
+  art: 'Kunst',
+  copiedToClipboard: 'Kopieret!',
+  artUsage: 'Tryk på teksten nedenfor for at kopiere den og sende den hvor som helst',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Vil du vide, hvor mange dage der er gået siden en dato?',
+  olvekLearn: 'Ja',
+  olvekCancel: 'Senere',
+  doYouLike: 'KAN DU LIDE VORES APP?',
+  giveRating: 'Tryk for at give den fem stjerner.',
+  other: 'Mere',
+  rateUs: 'Bedøm os',
+  share: 'Del',
+  shareWithFriend: 'Brug den sammen med dine venner.',
+  recommendedApp: 'Anbefalet app',
+  brisel: 'Brisel',
+  createOwnFont: 'Lav din egen skrifttype med din håndskrift.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * German texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * de.share;
+ * //=> 'Teilen'
+ */
+export const de: Translations = {
+  appName: 'Zembrik',
+  enterText: 'TEXT EINGEBEN',
+  writeSomething: 'Schreib etwas...',
+  font: 'Schrift',
+  art: 'ASCII-Art',
+  copiedToClipboard: 'Kopiert!',
+  artUsage: 'Tippe auf den Text unten, um ihn zu kopieren und überall zu versenden',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Möchtest du wissen, wie viele Tage seit einem Datum vergangen sind?',
+  olvekLearn: 'Ja',
+  olvekCancel: 'Später',
+  doYouLike: 'GEFÄLLT DIR UNSERE APP?',
+  giveRating: 'Tippe, um sie mit fünf Sternen zu bewerten.',
+  other: 'Mehr',
+  rateUs: 'Bewerte uns',
+  share: 'Teilen',
+  shareWithFriend: 'Nutze sie mit deinen Freunden.',
+  recommendedApp: 'Empfohlene App',
+  brisel: 'Brisel',
+  createOwnFont: 'Erstelle deine eigene Schrift aus deiner Handschrift.',
+} satisfies SharedTranslations;

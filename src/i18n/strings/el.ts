@@ -1,0 +1,33 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Greek texts. The Tamblo card shows its English texts.
+ * Greek asks with ";", and drops the accents in capitals.
+ *
+ * @example
+ * el.share;
+ * //=> 'Κοινοποίηση'
+ */
+export const el: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ΕΙΣΑΓΩΓΗ ΚΕΙΜΕΝΟΥ',
+  writeSomething: 'Γράψτε κάτι...',
+  font: 'Γράμματα',
+  art: 'Τέχνη',
+  copiedToClipboard: 'Αντιγράφηκε!',
+  artUsage: 'Πατήστε το παρακάτω κείμενο για να το αντιγράψετε και να το στείλετε όπου θέλετε',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Θέλετε να μάθετε πόσες μέρες έχουν περάσει από μια ημερομηνία;',
+  olvekLearn: 'Ναι',
+  olvekCancel: 'Αργότερα',
+  doYouLike: 'ΣΑΣ ΑΡΕΣΕΙ Η ΕΦΑΡΜΟΓΗ ΜΑΣ;',
+  giveRating: 'Πατήστε για να τη βαθμολογήσετε με πέντε αστέρια.',
+  other: 'Άλλα',
+  rateUs: 'Βαθμολογήστε μας',
+  share: 'Κοινοποίηση',
+  shareWithFriend: 'Χρησιμοποιήστε τη με τους φίλους σας.',
+  recommendedApp: 'Προτεινόμενη εφαρμογή',
+  brisel: 'Brisel',
+  createOwnFont: 'Φτιάξτε τη δική σας γραμματοσειρά από τον γραφικό σας χαρακτήρα.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Spanish texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * es.share;
+ * //=> 'Compartir'
+ */
+export const es: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ESCRIBE TU TEXTO',
+  writeSomething: 'Escribe algo...',
+  font: 'Fuente',
+  art: 'Arte',
+  copiedToClipboard: '¡Copiado!',
+  artUsage: 'Toca el texto de abajo para copiarlo y enviarlo a donde quieras',
+  olvekTitle: 'Olvek',
+  olvekMessage: '¿Quieres saber cuántos días han pasado desde una fecha?',
+  olvekLearn: 'Sí',
+  olvekCancel: 'Más tarde',
+  doYouLike: '¿TE GUSTA NUESTRA APP?',
+  giveRating: 'Toca para darle cinco estrellas.',
+  other: 'Más',
+  rateUs: 'Valóranos',
+  share: 'Compartir',
+  shareWithFriend: 'Úsala con tus amigos.',
+  recommendedApp: 'App recomendada',
+  brisel: 'Brisel',
+  createOwnFont: 'Crea tu propia fuente con tu letra.',
+} satisfies SharedTranslations;

@@ -1,0 +1,33 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * French texts. The Tamblo card shows its English texts.
+ * French typography puts a no-break space before "!" and "?".
+ *
+ * @example
+ * fr.share;
+ * //=> 'Partager'
+ */
+export const fr: Translations = {
+  appName: 'Zembrik',
+  enterText: 'SAISISSEZ UN TEXTE',
+  writeSomething: 'Écrivez quelque chose...',
+  font: 'Police',
+  art: 'Art',
+  copiedToClipboard: 'Copié\u00A0!', // \u00A0: no-break space
+  artUsage: "Touchez le texte ci-dessous pour le copier et l'envoyer où vous voulez",
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Voulez-vous savoir combien de jours se sont écoulés depuis une date\u00A0?', // \u00A0: no-break space
+  olvekLearn: 'Oui',
+  olvekCancel: 'Plus tard',
+  doYouLike: 'VOUS AIMEZ NOTRE APPLI\u00A0?', // \u00A0: no-break space
+  giveRating: 'Touchez pour lui donner cinq étoiles.',
+  other: 'Plus',
+  rateUs: 'Notez-nous',
+  share: 'Partager',
+  shareWithFriend: 'Utilisez-la avec vos amis.',
+  recommendedApp: 'Appli recommandée',
+  brisel: 'Brisel',
+  createOwnFont: 'Créez votre propre police à partir de votre écriture.',
+} satisfies SharedTranslations;

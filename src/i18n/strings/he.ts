@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Hebrew texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * he.share;
+ * //=> 'שיתוף'
+ */
+export const he: Translations = {
+  appName: 'Zembrik',
+  enterText: 'הזנת טקסט',
+  writeSomething: 'כתבו משהו...',
+  font: 'גופן',
+  art: 'אמנות',
+  copiedToClipboard: 'הועתק ללוח!',
+  artUsage: 'הקישו על הטקסט שלמטה כדי להעתיק ולשלוח לכל מקום',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'רוצים לדעת כמה ימים עברו מתאריך מסוים?',
+  olvekLearn: 'כן',
+  olvekCancel: 'אחר כך',
+  doYouLike: 'אוהבים את האפליקציה שלנו?',
+  giveRating: 'הקישו כדי לדרג אותה בחמישה כוכבים.',
+  other: 'עוד',
+  rateUs: 'דרגו אותנו',
+  share: 'שיתוף',
+  shareWithFriend: 'השתמשו בה עם החברים שלכם.',
+  recommendedApp: 'אפליקציה מומלצת',
+  brisel: 'Brisel',
+  createOwnFont: 'צרו גופן משלכם מכתב היד שלכם.',
+} satisfies SharedTranslations;

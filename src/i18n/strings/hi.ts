@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Hindi texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * hi.share;
+ * //=> 'शेयर करें'
+ */
+export const hi: Translations = {
+  appName: 'Zembrik',
+  enterText: 'टेक्स्ट लिखें',
+  writeSomething: 'कुछ लिखें...',
+  font: 'फ़ॉन्ट',
+  art: 'आर्ट',
+  copiedToClipboard: 'कॉपी हो गया!',
+  artUsage: 'नीचे दिए टेक्स्ट पर टैप करके कॉपी करें और कहीं भी भेजें',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'क्या आप जानना चाहते हैं कि किसी तारीख से अब तक कितने दिन बीत गए?',
+  olvekLearn: 'हाँ',
+  olvekCancel: 'बाद में',
+  doYouLike: 'क्या आपको हमारा ऐप पसंद है?',
+  giveRating: 'टैप करके इसे पाँच स्टार दें।',
+  other: 'अन्य',
+  rateUs: 'हमें रेट करें',
+  share: 'शेयर करें',
+  shareWithFriend: 'अपने दोस्तों के साथ इस्तेमाल करें।',
+  recommendedApp: 'सुझाया गया ऐप',
+  brisel: 'Brisel',
+  createOwnFont: 'अपनी लिखावट से अपना खुद का फ़ॉन्ट बनाएँ।',
+} satisfies SharedTranslations;

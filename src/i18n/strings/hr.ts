@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Croatian texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * hr.share;
+ * //=> 'Podijeli'
+ */
+export const hr: Translations = {
+  appName: 'Zembrik',
+  enterText: 'UNESI TEKST',
+  writeSomething: 'Napiši nešto...',
+  font: 'Font',
+  art: 'Umjetnost',
+  copiedToClipboard: 'Kopirano!',
+  artUsage: 'Dodirni tekst ispod da ga kopiraš i pošalješ bilo kamo',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Želiš li znati koliko je dana prošlo od nekog datuma?',
+  olvekLearn: 'Da',
+  olvekCancel: 'Kasnije',
+  doYouLike: 'SVIĐA LI TI SE NAŠA APLIKACIJA?',
+  giveRating: 'Dodirni i ocijeni je s pet zvjezdica.',
+  other: 'Više',
+  rateUs: 'Ocijeni nas',
+  share: 'Podijeli',
+  shareWithFriend: 'Koristi je s prijateljima.',
+  recommendedApp: 'Preporučena aplikacija',
+  brisel: 'Brisel',
+  createOwnFont: 'Napravi vlastiti font od svog rukopisa.',
+} satisfies SharedTranslations;

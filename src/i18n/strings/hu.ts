@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Hungarian texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * hu.share;
+ * //=> 'Megosztás'
+ */
+export const hu: Translations = {
+  appName: 'Zembrik',
+  enterText: 'SZÖVEG BEVITELE',
+  writeSomething: 'Írj valamit...',
+  font: 'Betűtípus',
+  art: 'Művészet',
+  copiedToClipboard: 'Vágólapra másolva!',
+  artUsage: 'Koppints az alábbi szövegre a másoláshoz, és küldd el bárhová',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Szeretnéd tudni, hány nap telt el egy dátum óta?',
+  olvekLearn: 'Igen',
+  olvekCancel: 'Később',
+  doYouLike: 'TETSZIK AZ ALKALMAZÁSUNK?',
+  giveRating: 'Koppints, és értékeld öt csillaggal.',
+  other: 'Egyéb',
+  rateUs: 'Értékelj minket',
+  share: 'Megosztás',
+  shareWithFriend: 'Használd a barátaiddal együtt.',
+  recommendedApp: 'Ajánlott alkalmazás',
+  brisel: 'Brisel',
+  createOwnFont: 'Készíts saját betűtípust a kézírásodból.',
+} satisfies SharedTranslations;

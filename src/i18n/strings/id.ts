@@ -1,0 +1,33 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Indonesian texts. The Tamblo card shows its English texts.
+ * Exported as `indonesian`, since `id` reads as an identifier rather than a language.
+ *
+ * @example
+ * indonesian.share;
+ * //=> 'Bagikan'
+ */
+export const indonesian: Translations = {
+  appName: 'Zembrik',
+  enterText: 'MASUKKAN TEKS',
+  writeSomething: 'Tulis sesuatu...',
+  font: 'Font',
+  art: 'Seni',
+  copiedToClipboard: 'Berhasil disalin!',
+  artUsage: 'Ketuk teks di bawah untuk menyalin dan mengirimnya ke mana saja',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Ingin tahu sudah berapa hari berlalu sejak suatu tanggal?',
+  olvekLearn: 'Ya',
+  olvekCancel: 'Nanti',
+  doYouLike: 'SUKA APLIKASI KAMI?',
+  giveRating: 'Ketuk untuk memberi lima bintang.',
+  other: 'Lainnya',
+  rateUs: 'Nilai Kami',
+  share: 'Bagikan',
+  shareWithFriend: 'Gunakan bersama teman-temanmu.',
+  recommendedApp: 'Aplikasi Rekomendasi',
+  brisel: 'Brisel',
+  createOwnFont: 'Buat font sendiri dari tulisan tanganmu.',
+} satisfies SharedTranslations;

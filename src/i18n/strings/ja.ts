@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Japanese texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * ja.share;
+ * //=> 'シェア'
+ */
+export const ja: Translations = {
+  appName: 'Zembrik',
+  enterText: 'テキストを入力',
+  writeSomething: '何か入力してください…',
+  font: 'フォント',
+  art: 'アート',
+  copiedToClipboard: 'コピーしました！',
+  artUsage: '下のテキストをタップしてコピーし、どこにでも送れます',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'ある日付から何日たったか知りたいですか？',
+  olvekLearn: 'はい',
+  olvekCancel: 'あとで',
+  doYouLike: 'このアプリは気に入りましたか？',
+  giveRating: 'タップして星5つで評価してください。',
+  other: 'その他',
+  rateUs: '評価する',
+  share: 'シェア',
+  shareWithFriend: '友だちと一緒に使おう。',
+  recommendedApp: 'おすすめアプリ',
+  brisel: 'Brisel',
+  createOwnFont: '手書き文字でオリジナルフォントを作ろう。',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Korean texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * ko.share;
+ * //=> '공유하기'
+ */
+export const ko: Translations = {
+  appName: 'Zembrik',
+  enterText: '텍스트 입력',
+  writeSomething: '무엇이든 입력하세요...',
+  font: '글꼴',
+  art: '아트',
+  copiedToClipboard: '복사했어요!',
+  artUsage: '아래 텍스트를 탭해서 복사하고 어디든 보내 보세요',
+  olvekTitle: 'Olvek',
+  olvekMessage: '특정 날짜로부터 며칠이 지났는지 알고 싶으신가요?',
+  olvekLearn: '네',
+  olvekCancel: '나중에',
+  doYouLike: '저희 앱이 마음에 드시나요?',
+  giveRating: '탭해서 별 다섯 개로 평가해 주세요.',
+  other: '더보기',
+  rateUs: '평가하기',
+  share: '공유하기',
+  shareWithFriend: '친구들과 함께 사용해 보세요.',
+  recommendedApp: '추천 앱',
+  brisel: 'Brisel',
+  createOwnFont: '손글씨로 나만의 글꼴을 만들어 보세요.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Dutch texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * nl.share;
+ * //=> 'Delen'
+ */
+export const nl: Translations = {
+  appName: 'Zembrik',
+  enterText: 'VOER TEKST IN',
+  writeSomething: 'Typ iets...',
+  font: 'Lettertype',
+  art: 'Kunst',
+  copiedToClipboard: 'Gekopieerd!',
+  artUsage: 'Tik op de tekst hieronder om hem te kopiëren en overal te versturen',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Wil je weten hoeveel dagen er sinds een datum zijn verstreken?',
+  olvekLearn: 'Ja',
+  olvekCancel: 'Later',
+  doYouLike: 'VIND JE ONZE APP LEUK?',
+  giveRating: 'Tik om hem vijf sterren te geven.',
+  other: 'Meer',
+  rateUs: 'Beoordeel ons',
+  share: 'Delen',
+  shareWithFriend: 'Gebruik hem samen met je vrienden.',
+  recommendedApp: 'Aanbevolen app',
+  brisel: 'Brisel',
+  createOwnFont: 'Maak je eigen lettertype van je handschrift.',
+} satisfies SharedTranslations;

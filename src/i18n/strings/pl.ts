@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Polish texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * pl.share;
+ * //=> 'Udostępnij'
+ */
+export const pl: Translations = {
+  appName: 'Zembrik',
+  enterText: 'WPISZ TEKST',
+  writeSomething: 'Napisz coś...',
+  font: 'Czcionka',
+  art: 'Sztuka',
+  copiedToClipboard: 'Skopiowano!',
+  artUsage: 'Dotknij tekstu poniżej, aby go skopiować i wysłać gdziekolwiek',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Chcesz wiedzieć, ile dni minęło od jakiejś daty?',
+  olvekLearn: 'Tak',
+  olvekCancel: 'Później',
+  doYouLike: 'PODOBA CI SIĘ NASZA APLIKACJA?',
+  giveRating: 'Dotknij, aby ocenić ją na pięć gwiazdek.',
+  other: 'Więcej',
+  rateUs: 'Oceń nas',
+  share: 'Udostępnij',
+  shareWithFriend: 'Korzystaj z niej razem ze znajomymi.',
+  recommendedApp: 'Polecana aplikacja',
+  brisel: 'Brisel',
+  createOwnFont: 'Stwórz własną czcionkę z odręcznego pisma.',
+} satisfies SharedTranslations;

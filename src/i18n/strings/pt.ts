@@ -1,0 +1,33 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Portuguese texts. The Tamblo card shows its English texts.
+ * Wording that reads naturally in Brazil and in Portugal alike.
+ *
+ * @example
+ * pt.share;
+ * //=> 'Compartilhar'
+ */
+export const pt: Translations = {
+  appName: 'Zembrik',
+  enterText: 'INSIRA O TEXTO',
+  writeSomething: 'Escreva algo...',
+  font: 'Fonte',
+  art: 'Arte',
+  copiedToClipboard: 'Copiado!',
+  artUsage: 'Toque no texto abaixo para copiar e enviar para onde quiser',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Quer saber quantos dias se passaram desde uma data?',
+  olvekLearn: 'Sim',
+  olvekCancel: 'Mais tarde',
+  doYouLike: 'GOSTA DO NOSSO APP?',
+  giveRating: 'Toque para avaliar com cinco estrelas.',
+  other: 'Mais',
+  rateUs: 'Avalie-nos',
+  share: 'Compartilhar',
+  shareWithFriend: 'Use com os seus amigos.',
+  recommendedApp: 'App recomendado',
+  brisel: 'Brisel',
+  createOwnFont: 'Crie a sua própria fonte com a sua caligrafia.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Romanian texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * ro.share;
+ * //=> 'Distribuie'
+ */
+export const ro: Translations = {
+  appName: 'Zembrik',
+  enterText: 'INTRODU TEXTUL',
+  writeSomething: 'Scrie ceva...',
+  font: 'Font',
+  art: 'Artă',
+  copiedToClipboard: 'Copiat în clipboard!',
+  artUsage: 'Atinge textul de mai jos ca să-l copiezi și să-l trimiți oriunde',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Vrei să afli câte zile au trecut de la o anumită dată?',
+  olvekLearn: 'Da',
+  olvekCancel: 'Mai târziu',
+  doYouLike: 'ÎȚI PLACE APLICAȚIA NOASTRĂ?',
+  giveRating: 'Atinge ca s-o evaluezi cu cinci stele.',
+  other: 'Altele',
+  rateUs: 'Evaluează-ne',
+  share: 'Distribuie',
+  shareWithFriend: 'Folosește-o împreună cu prietenii.',
+  recommendedApp: 'Aplicație recomandată',
+  brisel: 'Brisel',
+  createOwnFont: 'Creează-ți propriul font din scrisul tău de mână.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Russian texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * ru.share;
+ * //=> 'Поделиться'
+ */
+export const ru: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ВВЕДИТЕ ТЕКСТ',
+  writeSomething: 'Напишите что-нибудь...',
+  font: 'Шрифт',
+  art: 'Арт',
+  copiedToClipboard: 'Скопировано!',
+  artUsage: 'Нажмите на текст ниже, чтобы скопировать его и отправить куда угодно',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Хотите узнать, сколько дней прошло с определённой даты?',
+  olvekLearn: 'Да',
+  olvekCancel: 'Позже',
+  doYouLike: 'ВАМ НРАВИТСЯ НАШЕ ПРИЛОЖЕНИЕ?',
+  giveRating: 'Нажмите, чтобы оценить его на пять звёзд.',
+  other: 'Ещё',
+  rateUs: 'Оцените нас',
+  share: 'Поделиться',
+  shareWithFriend: 'Пользуйтесь вместе с друзьями.',
+  recommendedApp: 'Рекомендуемое приложение',
+  brisel: 'Brisel',
+  createOwnFont: 'Создайте собственный шрифт из своего почерка.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Slovak texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * sk.share;
+ * //=> 'Zdieľať'
+ */
+export const sk: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ZADAJ TEXT',
+  writeSomething: 'Napíš niečo...',
+  font: 'Písmo',
+  art: 'Umenie',
+  copiedToClipboard: 'Skopírované!',
+  artUsage: 'Ťuknutím na text nižšie ho skopíruješ a môžeš ho poslať kamkoľvek',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Chceš vedieť, koľko dní uplynulo od určitého dátumu?',
+  olvekLearn: 'Áno',
+  olvekCancel: 'Neskôr',
+  doYouLike: 'PÁČI SA TI NAŠA APLIKÁCIA?',
+  giveRating: 'Ťukni a ohodnoť ju piatimi hviezdičkami.',
+  other: 'Ďalšie',
+  rateUs: 'Ohodnoť nás',
+  share: 'Zdieľať',
+  shareWithFriend: 'Používaj ju s priateľmi.',
+  recommendedApp: 'Odporúčaná aplikácia',
+  brisel: 'Brisel',
+  createOwnFont: 'Vytvor si vlastné písmo zo svojho rukopisu.',
+} satisfies SharedTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Swedish texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * sv.share;
+ * //=> 'Dela'
+ */
+export const sv: Translations = {
+  appName: 'Zembrik',
+  enterText: 'SKRIV TEXT',
+  writeSomething: 'Skriv något...',
+  font: 'Typsnitt',
+  art: 'Konst',
+  copiedToClipboard: 'Kopierat!',
+  artUsage: 'Tryck på texten nedan för att kopiera den och skicka den vart du vill',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Vill du veta hur många dagar som har gått sedan ett datum?',
+  olvekLearn: 'Ja',
+  olvekCancel: 'Senare',
+  doYouLike: 'GILLAR DU VÅR APP?',
+  giveRating: 'Tryck för att ge den fem stjärnor.',
+  other: 'Mer',
+  rateUs: 'Betygsätt oss',
+  share: 'Dela',
+  shareWithFriend: 'Använd den tillsammans med dina vänner.',
+  recommendedApp: 'Rekommenderad app',
+  brisel: 'Brisel',
+  createOwnFont: 'Skapa ditt eget typsnitt med din handstil.',
+} satisfies SharedTranslations;

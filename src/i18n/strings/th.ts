@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Thai texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * th.share;
+ * //=> 'แชร์'
+ */
+export const th: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ป้อนข้อความ',
+  writeSomething: 'พิมพ์อะไรสักอย่าง...',
+  font: 'ฟอนต์',
+  art: 'อาร์ต',
+  copiedToClipboard: 'คัดลอกแล้ว!',
+  artUsage: 'แตะข้อความด้านล่างเพื่อคัดลอกและส่งไปที่ไหนก็ได้',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'อยากรู้ไหมว่านับจากวันใดวันหนึ่งผ่านมากี่วันแล้ว?',
+  olvekLearn: 'ใช่',
+  olvekCancel: 'ไว้ทีหลัง',
+  doYouLike: 'ชอบแอปของเราไหม?',
+  giveRating: 'แตะเพื่อให้คะแนนห้าดาว',
+  other: 'เพิ่มเติม',
+  rateUs: 'ให้คะแนนเรา',
+  share: 'แชร์',
+  shareWithFriend: 'ใช้ร่วมกับเพื่อนๆ ของคุณ',
+  recommendedApp: 'แอปแนะนำ',
+  brisel: 'Brisel',
+  createOwnFont: 'สร้างฟอนต์ของคุณเองจากลายมือ',
+} satisfies SharedTranslations;

@@ -1,0 +1,35 @@
+import type { Translations } from './en';
+import type { CompleteTranslations } from './types';
+
+/**
+ * Turkish texts: the one table besides English that carries the Tamblo card's texts. Its art hint
+ * tells the user to send the art by WhatsApp.
+ *
+ * @example
+ * tr.share;
+ * //=> 'Paylaş'
+ */
+export const tr: Translations = {
+  appName: 'Zembrik',
+  enterText: 'METİN GİR',
+  writeSomething: 'Bir şeyler yaz...',
+  font: 'Yazı Tipi',
+  art: 'Sanat',
+  copiedToClipboard: 'Panoya kopyalandı!',
+  artUsage: "Aşağıdaki çıktıya tıkla ve WhatsApp'tan gönder.",
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Bir tarihten bu yana kaç gün geçtiğini öğrenmek ister misin?',
+  olvekLearn: 'Evet',
+  olvekCancel: 'Sonra',
+  doYouLike: 'UYGULAMAMIZI BEĞENDİN Mİ?',
+  giveRating: 'Beş yıldız vermek için dokun.',
+  other: 'Diğer',
+  rateUs: 'Bizi Değerlendir',
+  share: 'Paylaş',
+  shareWithFriend: 'Arkadaşlarınla birlikte kullan.',
+  recommendedApp: 'Önerilen Uygulama',
+  brisel: 'Brisel',
+  createOwnFont: 'El yazınla kendi yazı tipini oluştur.',
+  tamblo: 'Tamblo',
+  storyDownloader: 'En iyi Instagram Hikaye İndirici',
+} satisfies CompleteTranslations;

@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Ukrainian texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * uk.share;
+ * //=> 'Поділитися'
+ */
+export const uk: Translations = {
+  appName: 'Zembrik',
+  enterText: 'ВВЕДІТЬ ТЕКСТ',
+  writeSomething: 'Напишіть щось...',
+  font: 'Шрифт',
+  art: 'Арт',
+  copiedToClipboard: 'Скопійовано!',
+  artUsage: 'Натисніть на текст нижче, щоб скопіювати його й надіслати будь-куди',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Хочете дізнатися, скільки днів минуло від певної дати?',
+  olvekLearn: 'Так',
+  olvekCancel: 'Пізніше',
+  doYouLike: 'ВАМ ПОДОБАЄТЬСЯ НАШ ЗАСТОСУНОК?',
+  giveRating: 'Натисніть, щоб оцінити його на п’ять зірок.',
+  other: 'Більше',
+  rateUs: 'Оцініть нас',
+  share: 'Поділитися',
+  shareWithFriend: 'Користуйтеся разом із друзями.',
+  recommendedApp: 'Рекомендований застосунок',
+  brisel: 'Brisel',
+  createOwnFont: 'Створіть власний шрифт зі свого почерку.',
+} satisfies SharedTranslations;

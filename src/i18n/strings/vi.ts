@@ -1,0 +1,32 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Vietnamese texts. The Tamblo card shows its English texts.
+ *
+ * @example
+ * vi.share;
+ * //=> 'Chia sẻ'
+ */
+export const vi: Translations = {
+  appName: 'Zembrik',
+  enterText: 'NHẬP VĂN BẢN',
+  writeSomething: 'Viết gì đó...',
+  font: 'Phông chữ',
+  art: 'Nghệ thuật',
+  copiedToClipboard: 'Đã sao chép!',
+  artUsage: 'Chạm vào văn bản bên dưới để sao chép và gửi đi bất cứ đâu',
+  olvekTitle: 'Olvek',
+  olvekMessage: 'Bạn muốn biết đã bao nhiêu ngày trôi qua kể từ một ngày nào đó?',
+  olvekLearn: 'Có',
+  olvekCancel: 'Để sau',
+  doYouLike: 'BẠN CÓ THÍCH ỨNG DỤNG NÀY KHÔNG?',
+  giveRating: 'Chạm để đánh giá năm sao nhé.',
+  other: 'Khác',
+  rateUs: 'Đánh giá',
+  share: 'Chia sẻ',
+  shareWithFriend: 'Dùng cùng bạn bè nhé.',
+  recommendedApp: 'Ứng dụng đề xuất',
+  brisel: 'Brisel',
+  createOwnFont: 'Tạo phông chữ riêng từ chữ viết tay của bạn.',
+} satisfies SharedTranslations;

@@ -1,0 +1,33 @@
+import type { Translations } from './en';
+import type { SharedTranslations } from './types';
+
+/**
+ * Chinese (Simplified) texts. The Tamblo card shows its English texts.
+ * Simplified characters, which every Chinese locale (zh-Hans, zh-Hant, zh-TW) reaches through the code zh.
+ *
+ * @example
+ * zh.share;
+ * //=> '分享'
+ */
+export const zh: Translations = {
+  appName: 'Zembrik',
+  enterText: '输入文字',
+  writeSomething: '写点什么……',
+  font: '字体',
+  art: '字符画',
+  copiedToClipboard: '已复制到剪贴板！',
+  artUsage: '点击下方文字即可复制，随处发送',
+  olvekTitle: 'Olvek',
+  olvekMessage: '想知道从某个日期到现在过去多少天了吗？',
+  olvekLearn: '好的',
+  olvekCancel: '以后再说',
+  doYouLike: '喜欢我们的应用吗？',
+  giveRating: '点一下，给它五星好评吧。',
+  other: '更多',
+  rateUs: '给我们评分',
+  share: '分享',
+  shareWithFriend: '和朋友们一起用吧。',
+  recommendedApp: '推荐应用',
+  brisel: 'Brisel',
+  createOwnFont: '用你的手写字制作专属字体。',
+} satisfies SharedTranslations;

@@ -38,7 +38,7 @@ export function RootScreen() {
 
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <StatusBar style="light" />
       <View style={styles.frame}>
         <TopBar />
         <View style={styles.content}>

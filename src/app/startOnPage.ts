@@ -1,2 +1,4 @@
+import type { StartOnPage } from './startOnPage.types';
+
 /** On Android and iOS the native shell starts the registered root itself. */
-export function startOnPage(_name: string): void {}
+export const startOnPage: StartOnPage = () => {};

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     backgroundColor: colors.overlay,
   },

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { artFonts, composeArt } from '@/art';
+
+import { effects } from '../../../test/fakePlatform';
+import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
+import { ArtScreen } from './ArtScreen';
+import { ART_COPIED_OVERLAY_MS } from './ArtPreview';
+
+const COPIED = 'Copied to clipboard!';
+const defaultFont = artFonts[0]!;
+const otherFont = artFonts[1]!;
+
+const bubble = (label: string) => screen.getByLabelText(label);
+
+describe('ArtScreen', () => {
+  useFakeTimersInEach();
+
+  it('draws "Demo" in the first font while the input is empty, and copies it fenced', () => {
+    renderScreen(<ArtScreen activeScreen="figlet" text="" />);
+    const art = composeArt('', defaultFont);
+    expect(screen.getByText(art)).toBeOnTheScreen();
+    expect(screen.getByText('Click the text below to copy and send anywhere')).toBeOnTheScreen();
+
+    fireEvent.press(bubble(`${defaultFont.name}: Demo`));
+
+    expect(effects()).toEqual([
+      { service: 'clipboard', text: '```' + art + '```' },
+      { service: 'analytics', name: 'copy_art', parameters: { text: '' } },
+      { service: 'keyboard', action: 'dismiss' },
+    ]);
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+  });
+
+  it('ignores taps on the bubble while the overlay shows, and takes them again after', () => {
+    renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
+    const label = `${defaultFont.name}: Hi`;
+
+    fireEvent.press(bubble(label));
+    act(() => jest.advanceTimersByTime(ART_COPIED_OVERLAY_MS - 1));
+    fireEvent.press(bubble(label));
+    fireEvent.press(screen.getByText(COPIED));
+    expect(effects().filter((entry) => entry.service === 'clipboard')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(COPIED)).toBeNull();
+    fireEvent.press(bubble(label));
+    expect(effects().filter((entry) => entry.service === 'analytics')).toHaveLength(2);
+  });
+
+  it('shows no overlay after leaving within the second and coming back', () => {
+    const { rerender } = renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
+    fireEvent.press(bubble(`${defaultFont.name}: Hi`));
+    rerender(<ArtScreen activeScreen="forming" text="Hi" />);
+    expect(screen.toJSON()).toBeNull();
+    act(() => jest.advanceTimersByTime(ART_COPIED_OVERLAY_MS));
+    rerender(<ArtScreen activeScreen="figlet" text="Hi" />);
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  it('recomposes at once in a picked font, and keeps that font for later texts', () => {
+    const { rerender } = renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
+    fireEvent.press(screen.getByRole('button', { name: otherFont.name }));
+    expect(screen.getByText(composeArt('Hi', otherFont))).toBeOnTheScreen();
+
+    rerender(<ArtScreen activeScreen="figlet" text="Yo" />);
+    expect(screen.getByText(composeArt('Yo', otherFont))).toBeOnTheScreen();
+    expect(effects()).toEqual([]);
+  });
+
+  it('draws a text typed on another screen once the Art screen shows', () => {
+    const { rerender } = renderScreen(<ArtScreen activeScreen="forming" text="" />);
+    rerender(<ArtScreen activeScreen="forming" text="new" />);
+    rerender(<ArtScreen activeScreen="figlet" text="new" />);
+    expect(screen.getByText(composeArt('new', defaultFont))).toBeOnTheScreen();
+  });
+
+  it('copies an art of spaces as line feeds between the fences', () => {
+    renderScreen(<ArtScreen activeScreen="figlet" text="  " />);
+    fireEvent.press(bubble(`${defaultFont.name}:   `));
+    expect(effects()[0]).toEqual({ service: 'clipboard', text: '```' + '\n'.repeat(6) + '```' });
+  });
+});

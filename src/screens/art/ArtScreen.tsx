@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenId } from '@/app/screenId';
+import { colors } from '@/app/theme';
+import { artFonts, composeArt, loadArtFont, type ArtFont } from '@/art';
+import { AnalyticsLog } from '@/platform/analytics';
+
+import { copyToClipboard } from '../clipboard';
+import { ArtFontList } from './ArtFontList';
+import { ArtPreview } from './ArtPreview';
+
+/** Chat apps show text between triple backticks in a monospaced face. */
+const FENCE = '```';
+/** What the art shows while the input is empty. */
+const DEMO_TEXT = 'Demo';
+
+export interface ArtScreenProps {
+  activeScreen: ScreenId;
+  /** The typed text after the debounce; empty while the field is. */
+  text: string;
+}
+
+/** The typed text as vertical FIGlet art in a chat-like preview, in a font picked beside it. */
+export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
+  const [font, setFont] = useState<ArtFont>(artFonts[0]!);
+  const [art, setArt] = useState('');
+
+  useEffect(() => {
+    if (activeScreen === 'figlet') setArt(composeArt(text, font));
+  }, [activeScreen, text, font]);
+
+  const onFontChange = useCallback(
+    (picked: ArtFont) => {
+      setFont(picked);
+      loadArtFont(picked);
+      setArt(composeArt(text, picked));
+    },
+    [text],
+  );
+
+  const onCopy = useCallback(() => {
+    copyToClipboard(`${FENCE}${art}${FENCE}`);
+    AnalyticsLog.record('copy_art', { text });
+  }, [art, text]);
+
+  if (activeScreen !== 'figlet') return null;
+
+  return (
+    <View style={styles.screen}>
+      <ArtFontList onFontChange={onFontChange} />
+      <ArtPreview
+        result={art}
+        onCopy={onCopy}
+        accessibilityLabel={`${font.name}: ${text || DEMO_TEXT}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+  },
+});

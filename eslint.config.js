@@ -23,7 +23,7 @@ module.exports = defineConfig([
       'import/order': [
         'warn',
         {
-          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [
             { pattern: '{react,react-native}', group: 'external', position: 'before' },
             { pattern: 'expo{,-*}', group: 'external', position: 'before' },
@@ -43,8 +43,14 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*'], message: 'Pure modules stay free of React and Expo.' },
-            { group: ['@/platform/*', '@/screens/*', '@/app/*'], message: 'Pure modules do not reach the platform or the UI.' },
+            {
+              group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*'],
+              message: 'Pure modules stay free of React and Expo.',
+            },
+            {
+              group: ['@/platform/*', '@/screens/*', '@/app/*'],
+              message: 'Pure modules do not reach the platform or the UI.',
+            },
           ],
         },
       ],

@@ -2,12 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /** The app page with every request that would leave 127.0.0.1 aborted. */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     await page.route(
       (url) => url.hostname !== '127.0.0.1',
       (route) => route.abort(),
     );
-    await use(page);
+    await provide(page);
   },
 });
 

@@ -4,7 +4,9 @@ import { expect, openApp, test } from './fixtures';
 const BORDERED = '\u{1F137}\u{1F138}!';
 const ARTIFACTS = 'e2e/artifacts';
 
-test('typing shows the variants after the pause, and a tap copies one exactly', async ({ page }) => {
+test('typing shows the variants after the pause, and a tap copies one exactly', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByText('ENTER TEXT')).toBeVisible();
   const field = page.getByPlaceholder('Write something...');

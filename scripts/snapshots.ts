@@ -17,7 +17,9 @@ const dir = join(__dirname, 'snapshots');
 async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   let stale = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.ts')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .sort()) {
     const module = (await import(pathToFileURL(join(dir, file)).href)) as {
       render: () => Snapshot;
     };

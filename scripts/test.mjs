@@ -50,7 +50,11 @@ step('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 step('engine snapshots', 'npx', ['tsx', 'scripts/snapshots.ts', '--check']);
 
 const jestReport = 'test-results/jest.json';
-const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('unit and component tests', 'npx', [
+  'jest',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 if (!countJest(jestReport) || (!jestOk && totals.failed === 0)) totals.failed += 1;
 
 if (hasChromium()) {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 // Every platform adapter is replaced by an in-memory fake that writes into one ordered journal.
 jest.mock('@/platform/analytics', () => ({
   AnalyticsLog: jest.requireActual('./fakePlatform').fakeAnalytics,
@@ -25,6 +26,7 @@ jest.mock('@/platform/splash', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBar } from 'expo-status-bar';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -47,6 +48,10 @@ export function RootScreen() {
         </View>
         <TabBar onChange={setActiveScreen} />
       </View>
+      {/* Where the rating prompt draws, over the whole frame. */}
+      {promptShown && (
+        <View testID="ratingPrompt" pointerEvents="none" style={StyleSheet.absoluteFill} />
+      )}
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenId } from './screenId';

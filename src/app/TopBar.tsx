@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadows } from './theme';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenId } from '@/app/screenId';
@@ -7,6 +7,7 @@ import { artFonts, composeArt, loadArtFont, type ArtFont } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
 import { copyToClipboard } from '../clipboard';
+import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { ArtFontList } from './ArtFontList';
 import { ArtPreview } from './ArtPreview';
 
@@ -24,20 +25,18 @@ export interface ArtScreenProps {
 /** The typed text as vertical FIGlet art in a chat-like preview, in a font picked beside it. */
 export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
   const [font, setFont] = useState<ArtFont>(artFonts[0]!);
-  const [art, setArt] = useState('');
-
-  useEffect(() => {
-    if (activeScreen === 'figlet') setArt(composeArt(text, font));
-  }, [activeScreen, text, font]);
-
-  const onFontChange = useCallback(
-    (picked: ArtFont) => {
-      setFont(picked);
-      loadArtFont(picked);
-      setArt(composeArt(text, picked));
-    },
-    [text],
+  // Composed when the screen first shows, then on every change of text or font while it shows.
+  const art = useRecomputedWhileActive(
+    activeScreen === 'figlet',
+    [activeScreen, text, font],
+    () => composeArt(text, font),
+    () => '',
   );
+
+  const onFontChange = useCallback((picked: ArtFont) => {
+    loadArtFont(picked);
+    setFont(picked);
+  }, []);
 
   const onCopy = useCallback(() => {
     copyToClipboard(`${FENCE}${art}${FENCE}`);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { languageTagFrom } from '@/app/languageCode';
@@ -8,6 +8,7 @@ import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
 
+import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { StyledTextRow } from './StyledTextRow';
 
 export interface FontScreenProps {
@@ -32,11 +33,13 @@ const keyOfPosition = (_variant: string, index: number) => String(index);
 /** The start screen: every styled variant of the text, one row each; a tap copies it. */
 export function FontScreen({ activeScreen, text }: FontScreenProps) {
   const locale = useMemo(() => languageTagFrom(device.localeIdentifier()), []);
-  const [list, setList] = useState(() => variantListFor('', locale));
-
-  useEffect(() => {
-    if (activeScreen === 'forming') setList(variantListFor(text, locale));
-  }, [activeScreen, text, locale]);
+  // While the field is empty, every return to this screen draws a new sample phrase.
+  const list = useRecomputedWhileActive(
+    activeScreen === 'forming',
+    [activeScreen, text],
+    () => variantListFor(text, locale),
+    () => variantListFor('', locale),
+  );
 
   const onCopy = useCallback(() => {
     AnalyticsLog.record('copy_font', { text });

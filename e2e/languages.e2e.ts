@@ -1,0 +1,41 @@
+import { de } from '../src/i18n/strings/de';
+import { en } from '../src/i18n/strings/en';
+import { tr } from '../src/i18n/strings/tr';
+import { expect, openApp, test } from './fixtures';
+
+const cases = [
+  { locale: 'de-DE', table: { ...en, ...de } },
+  { locale: 'tr-TR', table: { ...en, ...tr } },
+  // Serbian has no table of its own: English.
+  { locale: 'sr-RS', table: en },
+];
+
+for (const { locale, table } of cases) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows the tab labels, caption and placeholder in that language', async ({ page }) => {
+      await openApp(page);
+      for (const key of ['font', 'art', 'other'] as const) {
+        await expect(page.getByRole('tab', { name: table[key], exact: true })).toBeVisible();
+      }
+      await expect(page.getByText(table.enterText, { exact: true })).toBeVisible();
+      await expect(page.getByPlaceholder(table.writeSomething)).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/font-${locale}.png` });
+    });
+  });
+}
+
+for (const locale of ['ja-JP', 'ar-EG', 'he-IL']) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test('draws the Font screen and copies in that language', async ({ page }) => {
+      await openApp(page);
+      await page.getByPlaceholder(/./).pressSequentially('Hi!');
+      const firstRow = page.getByRole('button', { name: '1. Hi!' });
+      await firstRow.click();
+      await page.screenshot({ path: `e2e/artifacts/font-${locale}.png` });
+    });
+  });
+}

@@ -50,6 +50,13 @@ describe('parseFont', () => {
     expect(() => parseFont('Not a font', 'hello')).toThrow();
   });
 
+  it('reads a font with carriage returns before its line feeds as the same font', () => {
+    parseFont('Carriage returns', fixtureFontText().replaceAll('\n', '\r\n'));
+    for (const character of ['A', 'B', 'C', '\u0130']) {
+      expect(renderCalls(character, 'Carriage returns')).toEqual(renderCalls(character));
+    }
+  });
+
   it('holds a font again under the same name when parsed again', () => {
     parseFont('Parsed twice', fixtureFontText());
     parseFont('Parsed twice', fixtureFontText());

@@ -12,16 +12,27 @@ const WHITESPACE_RANGES = [
   [0xfeff, 0xfeff], // zero-width no-break space
 ] as const satisfies readonly (readonly [number, number])[];
 
-/** The code units after which a new row starts. */
-const LINE_BREAKS = new Set<number>([0x000a, 0x000d, 0x2028, 0x2029]);
-
 const LINE_FEED = 0x000a;
+const CARRIAGE_RETURN = 0x000d;
+const LINE_SEPARATOR = 0x2028;
+const PARAGRAPH_SEPARATOR = 0x2029;
 
-const WHITESPACE = new Set<number>(
-  WHITESPACE_RANGES.flatMap(([first, last]) =>
-    Array.from({ length: last - first + 1 }, (_, i) => first + i),
-  ),
-);
+/** Whether a code unit counts as whitespace; drawings are mostly ASCII, so that is decided first. */
+function isWhitespace(code: number): boolean {
+  if (code < 0x80) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  for (const [first, last] of WHITESPACE_RANGES) if (code >= first && code <= last) return true;
+  return false;
+}
+
+/** Whether a new row starts after a code unit. */
+function isLineBreak(code: number): boolean {
+  return (
+    code === LINE_FEED ||
+    code === CARRIAGE_RETURN ||
+    code === LINE_SEPARATOR ||
+    code === PARAGRAPH_SEPARATOR
+  );
+}
 
 /**
  * Removes the blank rows from a drawing: at each row start, a run of whitespace that holds a line
@@ -41,7 +52,7 @@ export function removeBlankRows(drawing: string): string {
   for (;;) {
     let end = start;
     let lastLineFeed = -1;
-    while (end < length && WHITESPACE.has(drawing.charCodeAt(end))) {
+    while (end < length && isWhitespace(drawing.charCodeAt(end))) {
       if (end > start && drawing.charCodeAt(end) === LINE_FEED) lastLineFeed = end;
       end += 1;
     }
@@ -52,7 +63,7 @@ export function removeBlankRows(drawing: string): string {
       continue;
     }
     let next = start;
-    while (next < length && !LINE_BREAKS.has(drawing.charCodeAt(next))) next += 1;
+    while (next < length && !isLineBreak(drawing.charCodeAt(next))) next += 1;
     if (next >= length) break;
     start = next + 1;
   }

@@ -6,11 +6,14 @@ import { appConfig } from '@/app/config';
 import { languageCodeFrom } from '@/app/languageCode';
 import { RootScreen } from '@/app/RootScreen';
 import { startOnPage } from '@/app/startOnPage';
+import { setArtDebugLog } from '@/art';
 import { Localizer } from '@/i18n';
+import { debugLog } from '@/platform/debugLog';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
 
 splash.preventAutoHide();
+setArtDebugLog((line) => debugLog.write(line));
 
 const identifier = device.localeIdentifier();
 Localizer.locale = identifier === null ? null : languageCodeFrom(identifier);

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { splash } from '@/platform/splash';
+import { ArtScreen } from '@/screens/art/ArtScreen';
 import { FontScreen } from '@/screens/font/FontScreen';
 
 import { InputHeader } from './InputHeader';
@@ -45,6 +46,7 @@ export function RootScreen() {
         <View style={styles.content}>
           {activeScreen !== 'other' && <InputHeader value={text} onTextChange={onTextChange} />}
           <FontScreen activeScreen={activeScreen} text={text} />
+          <ArtScreen activeScreen={activeScreen} text={text} />
         </View>
         <TabBar onChange={setActiveScreen} />
       </View>

@@ -1,0 +1,101 @@
+import { ASCII_SIZE, asciiSetOf, intersects, type AsciiSet } from './asciiSet';
+import type { FoldedText } from './foldText';
+import { unicodeStyles } from './unicodeStyles';
+import { stringFromUnits } from './unitsToString';
+
+// A style's keys are single ASCII characters and no value holds a later key, so replacing each
+// character by its own entry in one pass gives exactly what applying the 68 entries one after
+// another gives. A value is one code point: `high` holds its first code unit, `low` the second
+// (a value outside the Basic Multilingual Plane) or 0.
+interface CompiledStyle {
+  readonly high: Uint16Array;
+  readonly low: Uint16Array;
+  /** The ASCII code units that this style changes. */
+  readonly changes: AsciiSet;
+  /** Per pair class (below): 1 where the class becomes two code units in this style. */
+  readonly pairs: Uint8Array;
+}
+
+function compile(entries: (typeof unicodeStyles)[number]['entries']): Omit<CompiledStyle, 'pairs'> {
+  const high = new Uint16Array(ASCII_SIZE);
+  const low = new Uint16Array(ASCII_SIZE);
+  for (let code = 0; code < ASCII_SIZE; code++) high[code] = code;
+  // From the last entry back, so that the first entry for a key wins, as it does in order.
+  for (let e = entries.length - 1; e >= 0; e--) {
+    const { key, value } = entries[e]!;
+    const code = key.charCodeAt(0);
+    high[code] = value.charCodeAt(0);
+    low[code] = value.length > 1 ? value.charCodeAt(1) : 0;
+  }
+  const changed: number[] = [];
+  for (let code = 0; code < ASCII_SIZE; code++) {
+    if (high[code] !== code || low[code] !== 0) changed.push(code);
+  }
+  return { high, low, changes: asciiSetOf(changed) };
+}
+
+// In the order of the result: the last style first.
+const styles = [...unicodeStyles].reverse().map((style) => compile(style.entries));
+
+// To give each result array its exact length before filling it, the ASCII code units are
+// grouped by the set of styles in which they become two code units (digits, letters, letters with
+// a Letterlike exception, marks...). One sum per group then gives a style's length.
+const pairClassOf = new Uint8Array(ASCII_SIZE);
+const pairClassSignatures: string[] = [];
+for (let code = 0; code < ASCII_SIZE; code++) {
+  const signature = styles.map((style) => (style.low[code] !== 0 ? '1' : '0')).join('');
+  let pairClass = pairClassSignatures.indexOf(signature);
+  if (pairClass === -1) pairClass = pairClassSignatures.push(signature) - 1;
+  pairClassOf[code] = pairClass;
+}
+const compiledStyles: readonly CompiledStyle[] = styles.map((style, s) => ({
+  ...style,
+  pairs: Uint8Array.from(pairClassSignatures, (signature) => (signature[s] === '1' ? 1 : 0)),
+}));
+
+function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, length: number): string {
+  const out = new Array<number>(length);
+  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
+  let j = 0;
+  for (let i = 0; i < units.length; i++) {
+    const unit = units[i]!;
+    if (unit < ascii) {
+      out[j++] = high[unit]!;
+      const second = low[unit]!;
+      if (second !== 0) out[j++] = second;
+    } else {
+      out[j++] = unit;
+    }
+  }
+  return stringFromUnits(out);
+}
+
+/**
+ * The folded text in each of the 20 letter styles, in reverse table order (`borderedbox` first,
+ * `serif` last). Code units that no style knows, surrogate halves included, are copied.
+ *
+ * @example
+ * styleVariants(foldText('hi!'))[18];
+ * //=> '\u{1D421}\u{1D422}\u{2757}'
+ */
+export function styleVariants(folded: FoldedText): string[] {
+  const { text, units, present } = folded;
+  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
+  const classCounts = new Array<number>(pairClassSignatures.length).fill(0);
+  for (let i = 0; i < units.length; i++) {
+    const unit = units[i]!;
+    if (unit < ascii) classCounts[pairClassOf[unit]!]!++;
+  }
+
+  const result: string[] = [];
+  for (const { high, low, changes, pairs } of compiledStyles) {
+    if (!intersects(changes, present)) {
+      result.push(text);
+      continue;
+    }
+    let length = units.length;
+    for (let k = 0; k < pairs.length; k++) if (pairs[k] !== 0) length += classCounts[k]!;
+    result.push(inStyle(units, high, low, length));
+  }
+  return result;
+}

@@ -4,6 +4,11 @@ import type { FoldedText } from './foldText';
 import { substitutionAlphabets } from './substitutionAlphabets';
 import { stringFromUnits } from './unitsToString';
 
+// Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
+// name is a property read.
+const overlaps = intersects;
+const build = stringFromUnits;
+
 interface CompiledAlphabet {
   /** The replacement of every ASCII code unit: itself where `baseAlphabet` lacks it. */
   readonly table: Uint16Array;
@@ -31,7 +36,7 @@ function inAlphabet(units: Uint16Array, table: Uint16Array, out: number[]): stri
     const unit = units[i]!;
     out[i] = unit < ascii ? table[unit]! : unit;
   }
-  return stringFromUnits(out);
+  return build(out);
 }
 
 /**
@@ -49,7 +54,7 @@ export function alphabetVariants(folded: FoldedText): string[] {
   const out = new Array<number>(units.length);
   const result: string[] = [];
   for (const { table, changes } of compiledAlphabets) {
-    result.push(intersects(changes, present) ? inAlphabet(units, table, out) : text);
+    result.push(overlaps(changes, present) ? inAlphabet(units, table, out) : text);
   }
   return result;
 }

@@ -3,6 +3,12 @@ import { emojiMap } from './emojiMap';
 import type { FoldedText } from './foldText';
 import { stringFromUnits } from './unitsToString';
 
+// Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
+// name is a property read.
+const overlaps = intersects;
+const holdsAll = containsAll;
+const build = stringFromUnits;
+
 function unitsOf(value: string): readonly number[] {
   return Array.from({ length: value.length }, (_, i) => value.charCodeAt(i));
 }
@@ -48,7 +54,7 @@ function claimWords(text: string, present: AsciiSet): Int8Array | null {
   let claims: Int8Array | null = null;
   for (let w = 0; w < words.length; w++) {
     const { key, characters } = words[w]!;
-    if (!containsAll(present, characters)) continue;
+    if (!holdsAll(present, characters)) continue;
     let at = text.indexOf(key);
     while (at !== -1) {
       claims ??= new Int8Array(text.length);
@@ -79,7 +85,7 @@ function claimWords(text: string, present: AsciiSet): Int8Array | null {
  */
 export function emojiVariant(folded: FoldedText): string {
   const { text, units, present } = folded;
-  if (!intersects(keyCharacters, present)) return text;
+  if (!overlaps(keyCharacters, present)) return text;
   const n = units.length;
   const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
   const claims = claimWords(text, present);
@@ -105,5 +111,5 @@ export function emojiVariant(folded: FoldedText): string {
     for (let v = 0; v < value.length; v++) out[j++] = value[v]!;
   }
   out.length = j;
-  return stringFromUnits(out);
+  return build(out);
 }

@@ -3,6 +3,11 @@ import type { FoldedText } from './foldText';
 import { unicodeStyles } from './unicodeStyles';
 import { stringFromUnits } from './unitsToString';
 
+// Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
+// name is a property read.
+const overlaps = intersects;
+const build = stringFromUnits;
+
 // A style's keys are single ASCII characters and no value holds a later key, so replacing each
 // character by its own entry in one pass gives exactly what applying the 68 entries one after
 // another gives. A value is one code point: `high` holds its first code unit, `low` the second
@@ -12,8 +17,8 @@ interface CompiledStyle {
   readonly low: Uint16Array;
   /** The ASCII code units that this style changes. */
   readonly changes: AsciiSet;
-  /** Per pair class (below): 1 where the class becomes two code units in this style. */
-  readonly pairs: Uint8Array;
+  /** The pair classes (below) whose code units become two code units in this style. */
+  readonly pairs: readonly number[];
 }
 
 function compile(entries: (typeof unicodeStyles)[number]['entries']): Omit<CompiledStyle, 'pairs'> {
@@ -50,7 +55,9 @@ for (let code = 0; code < ASCII_SIZE; code++) {
 }
 const compiledStyles: readonly CompiledStyle[] = styles.map((style, s) => ({
   ...style,
-  pairs: Uint8Array.from(pairClassSignatures, (signature) => (signature[s] === '1' ? 1 : 0)),
+  pairs: pairClassSignatures.flatMap((signature, pairClass) =>
+    signature[s] === '1' ? [pairClass] : [],
+  ),
 }));
 
 function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, length: number): string {
@@ -67,7 +74,7 @@ function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, length
       out[j++] = unit;
     }
   }
-  return stringFromUnits(out);
+  return build(out);
 }
 
 /**
@@ -89,12 +96,12 @@ export function styleVariants(folded: FoldedText): string[] {
 
   const result: string[] = [];
   for (const { high, low, changes, pairs } of compiledStyles) {
-    if (!intersects(changes, present)) {
+    if (!overlaps(changes, present)) {
       result.push(text);
       continue;
     }
     let length = units.length;
-    for (let k = 0; k < pairs.length; k++) if (pairs[k] !== 0) length += classCounts[k]!;
+    for (let k = 0; k < pairs.length; k++) length += classCounts[pairs[k]!]!;
     result.push(inStyle(units, high, low, length));
   }
   return result;

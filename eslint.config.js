@@ -16,7 +16,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'android/*', 'ios/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {

@@ -14,7 +14,7 @@ test('typing shows the variants after the pause, and a tap copies one exactly', 
   await page.screenshot({ path: `${ARTIFACTS}/font-sample.png` });
 
   await field.pressSequentially('Hi!', { delay: 50 });
-  const firstRow = page.getByRole('button', { name: '1. Hi!' });
+  const firstRow = page.getByRole('button', { name: '1. Hi!', exact: true });
   await expect(firstRow).toBeVisible();
   await expect(firstRow).toContainText(BORDERED);
 
@@ -24,7 +24,7 @@ test('typing shows the variants after the pause, and a tap copies one exactly', 
   await page.screenshot({ path: `${ARTIFACTS}/font-copied.png` });
   await expect(page.getByText('Copied to clipboard!')).toBeHidden({ timeout: 2000 });
 
-  const plainRow = page.getByRole('button', { name: '20. Hi!' });
+  const plainRow = page.getByRole('button', { name: '20. Hi!', exact: true });
   await plainRow.scrollIntoViewIfNeeded();
   await plainRow.click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hi!');

@@ -33,7 +33,7 @@ for (const locale of ['ja-JP', 'ar-EG', 'he-IL']) {
     test('draws the Font screen and copies in that language', async ({ page }) => {
       await openApp(page);
       await page.getByPlaceholder(/./).pressSequentially('Hi!');
-      const firstRow = page.getByRole('button', { name: '1. Hi!' });
+      const firstRow = page.getByRole('button', { name: '1. Hi!', exact: true });
       await firstRow.click();
       await page.screenshot({ path: `e2e/artifacts/font-${locale}.png` });
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { convertText } from '@/styling';
 
 import { effects } from '../../../test/fakePlatform';
-import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
+import { renderScreen, revealAllRows, useFakeTimersInEach } from '../../../test/renderScreen';
 import { FontScreen } from './FontScreen';
 import { COPIED_OVERLAY_MS } from './StyledTextRow';
 
@@ -19,6 +19,8 @@ describe('FontScreen', () => {
     renderScreen(<FontScreen activeScreen="forming" text="Hi!" />);
     const variants = convertText('Hi!', 'en-US');
     expect(screen.getByText(` ${variants[0]} `)).toBeOnTheScreen();
+    revealAllRows('variantList');
+    expect(screen.getAllByRole('button')).toHaveLength(66);
 
     fireEvent.press(row(19, 'Hi!'));
 
@@ -33,6 +35,7 @@ describe('FontScreen', () => {
   it('records the empty text while the sample phrase shows', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.35); // "Master of Games"
     renderScreen(<FontScreen activeScreen="forming" text="" />);
+    revealAllRows('variantList');
 
     fireEvent.press(row(20, 'Master of Games'));
 
@@ -107,6 +110,7 @@ describe('FontScreen', () => {
 
   it('copies the variant of the text it was given, not one still being typed', () => {
     renderScreen(<FontScreen activeScreen="forming" text="ok" />);
+    revealAllRows('variantList');
     fireEvent.press(row(21, 'ok'));
     expect(effects().slice(0, 2)).toEqual([
       { service: 'clipboard', text: '\u{1F197}' },

@@ -61,6 +61,7 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="variantList"
         data={list.variants}
         keyExtractor={keyOfPosition}
         renderItem={renderRow}

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.overlay,
   },
   overlayText: {
-    marginLeft: 8,
+    // Both sides, so a right-to-left text keeps its distance from the copy box too.
+    marginHorizontal: 8,
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 20,

@@ -1,16 +1,28 @@
-// convertText against the literal entry-by-entry algorithm and against a floor kernel, all
-// measured in one run. The floor is the least that 66 variants can cost: one table lookup per
-// code unit and variant, one code unit out per code unit in, and the string built from the
-// array; no lower-casing, no fold, no surrogate pairs, no emoji words.
-import { Bench, type Task } from 'tinybench';
-
+// convertText against the literal entry-by-entry algorithm and against a floor, all measured in
+// the same interleaved rounds (see rounds.ts); every ratio is the median of the rounds' ratios.
+//
+// The floor is the least that 66 variants can cost: one table-lookup pass per variant, one code
+// unit out per code unit in, and the strings built; no lower-casing, no fold, no surrogate pairs,
+// no emoji words. It is measured in two ways, and the faster one in each round counts:
+// - per variant: the lookups go into one reused array, which becomes the variant's string in one
+//   String.fromCharCode call;
+// - single buffer: all 66 variants go into one reused Uint16Array, which becomes one string in
+//   chunks of String.fromCharCode calls, and the variants are cut out of it with `slice`.
 import { convertText } from '../src/styling/convertText';
 import { referenceConvertText } from '../src/styling/referenceConvertText';
+import { measureRounds, median, medianRatio, ratioQuartiles, type RoundTimes } from './rounds';
 
 const LENGTHS = [8, 64, 512, 4096] as const;
 const VARIANT_COUNT = 66;
 const ASCII_SIZE = 128;
 const LOCALE = 'en-US';
+/** Most arguments passed to one String.fromCharCode call, as the engine does. */
+const CHUNK_UNITS = 8192;
+
+const ROUNDS = 15;
+/** Per task and round; the reference at 4,096 code units takes tens of milliseconds a call. */
+const ROUND_TIME_MS = { 8: 40, 64: 60, 512: 80, 4096: 200 } as const;
+const WARMUP_TIME_MS = 300;
 
 // Letters, capitals, digits, marks, a Turkish letter, an accent, a combining mark, an emoji
 // outside the Basic Multilingual Plane and a few emoji words.
@@ -29,19 +41,61 @@ const floorTables = Array.from({ length: VARIANT_COUNT }, (_, variant) => {
   return table;
 });
 
-function floorKernel(text: string): string[] {
-  const n = text.length;
-  const units = new Uint16Array(n);
-  for (let i = 0; i < n; i++) units[i] = text.charCodeAt(i);
+function unitsOf(text: string): Uint16Array {
+  const units = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) units[i] = text.charCodeAt(i);
+  return units;
+}
+
+// The lookup pass of both floors, four code units per turn as convertText's own.
+function lookUp(units: Uint16Array, table: Uint16Array, out: number[] | Uint16Array, at: number) {
+  const n = units.length;
+  const whole = n - (n % 4);
+  let i = 0;
+  for (; i < whole; i += 4) {
+    const a = units[i]!;
+    const b = units[i + 1]!;
+    const c = units[i + 2]!;
+    const d = units[i + 3]!;
+    out[at + i] = a < ASCII_SIZE ? table[a]! : a;
+    out[at + i + 1] = b < ASCII_SIZE ? table[b]! : b;
+    out[at + i + 2] = c < ASCII_SIZE ? table[c]! : c;
+    out[at + i + 3] = d < ASCII_SIZE ? table[d]! : d;
+  }
+  for (; i < n; i++) {
+    const unit = units[i]!;
+    out[at + i] = unit < ASCII_SIZE ? table[unit]! : unit;
+  }
+}
+
+function perVariantFloor(text: string): string[] {
+  const units = unitsOf(text);
+  const out = new Array<number>(units.length);
   const result: string[] = [];
   for (const table of floorTables) {
-    const out = new Array<number>(n);
-    for (let i = 0; i < n; i++) {
-      const unit = units[i]!;
-      out[i] = unit < ASCII_SIZE ? table[unit]! : unit;
-    }
+    lookUp(units, table, out, 0);
     result.push(String.fromCharCode.apply(null, out));
   }
+  return result;
+}
+
+// Module-level scratch, grown when needed and reused across calls: everything here runs
+// synchronously on one thread.
+let buffer = new Uint16Array(CHUNK_UNITS);
+
+function singleBufferFloor(text: string): string[] {
+  const units = unitsOf(text);
+  const n = units.length;
+  const total = n * VARIANT_COUNT;
+  if (buffer.length < total) buffer = new Uint16Array(total);
+  for (let v = 0; v < VARIANT_COUNT; v++) lookUp(units, floorTables[v]!, buffer, v * n);
+  let all = '';
+  for (let start = 0; start < total; start += CHUNK_UNITS) {
+    const chunk = buffer.subarray(start, Math.min(total, start + CHUNK_UNITS));
+    all += String.fromCharCode.apply(null, chunk as unknown as number[]);
+  }
+  const result: string[] = [];
+  for (let v = 0; v < VARIANT_COUNT; v++) result.push(all.slice(v * n, (v + 1) * n));
   return result;
 }
 
@@ -52,52 +106,60 @@ function consume(results: string[]): void {
   for (const result of results) sink += result.charCodeAt(result.length >> 1) | 0;
 }
 
-// The median resists the pauses that a shared machine and the garbage collector add.
-function medianMs(task: Task | undefined): number {
-  const result = task?.result;
-  if (!result || !('latency' in result)) throw new Error(`${task?.name ?? 'task'} did not run`);
-  return result.latency.p50;
-}
-
 function format(value: number, digits = 1): string {
   return value.toFixed(digits);
 }
 
-export async function run(): Promise<void> {
-  const bench = new Bench({ time: 400, warmupTime: 100 });
-  for (const length of LENGTHS) {
-    const text = textOfLength(length);
-    bench.add(`convertText ${length}`, () => consume(convertText(text, LOCALE)));
-    bench.add(`reference ${length}`, () => consume(referenceConvertText(text, LOCALE)));
-    bench.add(`floor ${length}`, () => consume(floorKernel(text)));
-  }
-  await bench.run();
+/** The per-round times of the faster floor kernel. */
+function fasterFloor(times: RoundTimes): number[] {
+  return times['per variant']!.map((time, round) =>
+    Math.min(time, times['single buffer']![round]!),
+  );
+}
 
+// Synchronous inside; async to match the other benchmarks' `run`.
+export async function run(): Promise<void> {
   const rows = LENGTHS.map((length) => {
-    const ours = medianMs(bench.getTask(`convertText ${length}`));
-    const reference = medianMs(bench.getTask(`reference ${length}`));
-    const floor = medianMs(bench.getTask(`floor ${length}`));
+    const text = textOfLength(length);
+    const outputUnits = convertText(text, LOCALE).reduce((sum, result) => sum + result.length, 0);
+    const times = measureRounds(
+      {
+        convertText: () => consume(convertText(text, LOCALE)),
+        reference: () => consume(referenceConvertText(text, LOCALE)),
+        'per variant': () => consume(perVariantFloor(text)),
+        'single buffer': () => consume(singleBufferFloor(text)),
+      },
+      { rounds: ROUNDS, roundTime: ROUND_TIME_MS[length], warmupTime: WARMUP_TIME_MS },
+    );
+    const withFloor = { ...times, floor: fasterFloor(times) };
+    const ours = median(times.convertText!);
+    const [lower, upper] = ratioQuartiles(times, 'reference', 'convertText');
     return [
       String(length),
-      format(ours * 1000),
-      format(reference * 1000),
-      `${format(reference / ours)}x`,
-      format(floor * 1000),
-      `${format(ours / floor, 2)}x`,
-      format((ours * 1e6) / length),
+      format(ours),
+      format(median(times.reference!)),
+      `${format(medianRatio(times, 'reference', 'convertText'))}x (${format(lower)}-${format(upper)})`,
+      format(median(times['per variant']!)),
+      format(median(times['single buffer']!)),
+      `${format(medianRatio(withFloor, 'convertText', 'floor'), 2)}x`,
+      format((ours * 1000) / outputUnits, 2),
     ];
   });
   const header = [
     'code units',
     'convertText µs',
     'reference µs',
-    'speed-up',
-    'floor µs',
-    'vs floor',
-    'ns per code unit',
+    'speed-up (middle half)',
+    'floor per variant µs',
+    'floor single buffer µs',
+    'vs faster floor',
+    'ns per output code unit',
   ];
   console.log(`| ${header.join(' | ')} |`);
   console.log(`|${header.map(() => '---').join('|')}|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  console.log(
+    `\n${ROUNDS} interleaved rounds per length; times are medians, ratios medians of the rounds' ratios.`,
+  );
   if (sink === -1) console.log(sink);
 }

@@ -1,13 +1,13 @@
 import { ASCII_SIZE, asciiSetOf, intersects, type AsciiSet } from './asciiSet';
 import { baseAlphabet } from './baseAlphabet';
 import type { FoldedText } from './foldText';
+import { mapUnits } from './mapUnits';
 import { substitutionAlphabets } from './substitutionAlphabets';
-import { stringFromUnits } from './unitsToString';
 
 // Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
 // name is a property read.
 const overlaps = intersects;
-const build = stringFromUnits;
+const inAlphabet = mapUnits;
 
 interface CompiledAlphabet {
   /** The replacement of every ASCII code unit: itself where `baseAlphabet` lacks it. */
@@ -29,15 +29,6 @@ const compiledAlphabets: readonly CompiledAlphabet[] = substitutionAlphabets.map
   for (let code = 0; code < ASCII_SIZE; code++) if (table[code] !== code) changed.push(code);
   return { table, changes: asciiSetOf(changed) };
 });
-
-function inAlphabet(units: Uint16Array, table: Uint16Array, out: number[]): string {
-  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
-  for (let i = 0; i < units.length; i++) {
-    const unit = units[i]!;
-    out[i] = unit < ascii ? table[unit]! : unit;
-  }
-  return build(out);
-}
 
 /**
  * The folded text written in each of the 45 alphabets, in table order: every code unit found in

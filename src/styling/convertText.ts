@@ -5,7 +5,8 @@ import { styleVariants } from './styleVariants';
 
 // This runs on every pause in typing, 66 variants at a time. The tables are compiled once, when
 // the module loads, into per-code-unit lookups, so that each variant is one pass over the folded
-// text; a variant that changes no character of the text is the folded text itself.
+// text into an array that becomes its string in one native call; a variant that changes no
+// character of the text is the folded text itself.
 
 /**
  * The 66 styled variants of a text, in the order the Font screen lists them: the 20 letter
@@ -23,5 +24,5 @@ import { styleVariants } from './styleVariants';
  */
 export function convertText(text: string, locale?: string): string[] {
   const folded = foldText(text, locale);
-  return [...styleVariants(folded), emojiVariant(folded), ...alphabetVariants(folded)];
+  return styleVariants(folded).concat(emojiVariant(folded), alphabetVariants(folded));
 }

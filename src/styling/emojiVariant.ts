@@ -5,6 +5,7 @@ import { stringFromUnits } from './unitsToString';
 
 // Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
 // name is a property read.
+const ascii = ASCII_SIZE;
 const overlaps = intersects;
 const holdsAll = containsAll;
 const build = stringFromUnits;
@@ -87,7 +88,6 @@ export function emojiVariant(folded: FoldedText): string {
   const { text, units, present } = folded;
   if (!overlaps(keyCharacters, present)) return text;
   const n = units.length;
-  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
   const claims = claimWords(text, present);
   const out = new Array<number>(MAX_UNITS_PER_UNIT * n);
   let j = 0;

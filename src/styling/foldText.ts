@@ -2,6 +2,13 @@ import { ASCII_SIZE, emptyAsciiSet, type AsciiSet } from './asciiSet';
 import { lowerCaseFor } from './lowerCase';
 import { stringFromUnits } from './unitsToString';
 
+// Used on every call, so bound here once: compiled to CommonJS, every use of an imported name is
+// a property read (a getter call under some bundlers).
+const ascii = ASCII_SIZE;
+const emptySet = emptyAsciiSet;
+const lowerCase = lowerCaseFor;
+const build = stringFromUnits;
+
 /** The text every variant is made from, with what the variants need to know about it. */
 export interface FoldedText {
   readonly text: string;
@@ -36,11 +43,10 @@ for (const [letter, plain] of [
  * //=> 'cagri oz'
  */
 export function foldText(input: string, locale?: string): FoldedText {
-  const lowered = lowerCaseFor(locale)(input);
+  const lowered = lowerCase(locale)(input);
   const n = lowered.length;
   const units = new Uint16Array(n);
-  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
-  const present = emptyAsciiSet();
+  const present = emptySet();
   let folds = false;
   for (let i = 0; i < n; i++) {
     let unit = lowered.charCodeAt(i);
@@ -55,7 +61,7 @@ export function foldText(input: string, locale?: string): FoldedText {
   if (folds) {
     const all = new Array<number>(n);
     for (let i = 0; i < n; i++) all[i] = units[i]!;
-    text = stringFromUnits(all);
+    text = build(all);
   }
   return { text, units, present };
 }

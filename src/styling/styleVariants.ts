@@ -1,11 +1,14 @@
 import { ASCII_SIZE, asciiSetOf, intersects, type AsciiSet } from './asciiSet';
 import type { FoldedText } from './foldText';
+import { mapUnits } from './mapUnits';
 import { unicodeStyles } from './unicodeStyles';
 import { stringFromUnits } from './unitsToString';
 
 // Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
 // name is a property read.
+const ascii = ASCII_SIZE;
 const overlaps = intersects;
+const inSingleUnits = mapUnits;
 const build = stringFromUnits;
 
 // A style's keys are single ASCII characters and no value holds a later key, so replacing each
@@ -62,7 +65,6 @@ const compiledStyles: readonly CompiledStyle[] = styles.map((style, s) => ({
 
 function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, length: number): string {
   const out = new Array<number>(length);
-  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
   let j = 0;
   for (let i = 0; i < units.length; i++) {
     const unit = units[i]!;
@@ -87,22 +89,24 @@ function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, length
  */
 export function styleVariants(folded: FoldedText): string[] {
   const { text, units, present } = folded;
-  const ascii = ASCII_SIZE; // a local: bundlers turn imported names into property reads
   const classCounts = new Array<number>(pairClassSignatures.length).fill(0);
   for (let i = 0; i < units.length; i++) {
     const unit = units[i]!;
     if (unit < ascii) classCounts[pairClassOf[unit]!]!++;
   }
 
+  const n = units.length;
+  // Scratch for the styles that keep one code unit per code unit of the text.
+  const out = new Array<number>(n);
   const result: string[] = [];
   for (const { high, low, changes, pairs } of compiledStyles) {
     if (!overlaps(changes, present)) {
       result.push(text);
       continue;
     }
-    let length = units.length;
+    let length = n;
     for (let k = 0; k < pairs.length; k++) length += classCounts[pairs[k]!]!;
-    result.push(inStyle(units, high, low, length));
+    result.push(length === n ? inSingleUnits(units, high, out) : inStyle(units, high, low, length));
   }
   return result;
 }

@@ -1,14 +1,16 @@
 // composeArt against the figlet package's own renderer making the same 20 calls, so the ratio
 // shows what the composer and the adapter's corrections (fitting the first character as FIGlet
-// does, hardblanks, cutting rows) cost on top of the package. Also the parse time of the default
-// font and of the largest catalogue font, bare and through the adapter (which ends glyph rows as
-// FIGlet does), since the Art screen parses a font each time the user picks one.
+// does, hardblanks, cutting rows, removing blank rows) cost on top of the package. Also the parse
+// time of the default font and of the largest catalogue font, bare and through the adapter (which
+// ends glyph rows as FIGlet does), since the Art screen parses a font each time the user picks
+// one. Every pair is measured in the same interleaved rounds (see rounds.ts) and every ratio is
+// the median of the rounds' ratios.
 import figlet from 'figlet';
-import { Bench, type Task } from 'tinybench';
 
 import { artFonts } from '../src/art/artFonts';
 import { composeArt } from '../src/art/composeArt';
 import { parseFont } from '../src/art/figletRenderer';
+import { measureRounds, median, medianRatio, ratioQuartiles, type RoundTimes } from './rounds';
 
 /** Twenty characters with no space: every one of them is a render call. */
 const TEXT = 'Zembrik2024ArtFonts!';
@@ -20,6 +22,14 @@ const BARE_OPTIONS = {
   whitespaceBreak: true,
 } as const;
 
+const ROUNDS = 21;
+const ROUND_TIME_MS = 40;
+/** A parse takes one to three milliseconds, so its rounds run longer. */
+const PARSE_ROUND_TIME_MS = 100;
+const WARMUP_TIME_MS = 500;
+/** The most that composeArt may cost over the bare renderer's 20 calls. */
+const TARGET_RATIO = 1.2;
+
 let sink = 0;
 
 function bareRenderer(fontName: string): void {
@@ -28,46 +38,56 @@ function bareRenderer(fontName: string): void {
   }
 }
 
-function meanMs(task: Task | undefined): number {
-  const result = task?.result;
-  if (!result || !('latency' in result)) throw new Error(`${task?.name ?? 'task'} did not run`);
-  return result.latency.mean;
+function formatRatio(times: RoundTimes, a: string, b: string): string {
+  const [lower, upper] = ratioQuartiles(times, a, b);
+  return `${medianRatio(times, a, b).toFixed(2)}x (${lower.toFixed(2)}-${upper.toFixed(2)})`;
 }
 
+function microseconds(times: RoundTimes, name: string): string {
+  return median(times[name]!).toFixed(1);
+}
+
+// Synchronous inside; async to match the other benchmarks' `run`.
 export async function run(): Promise<void> {
   const [defaultFont] = artFonts;
   const largest = artFonts.reduce((a, b) => (b.uri.length > a.uri.length ? b : a));
   for (const font of [defaultFont, largest]) parseFont(font.name, font.uri);
 
-  const bench = new Bench({ time: 500, warmupTime: 100 });
-  bench.add('composeArt', () => {
-    sink += composeArt(TEXT, defaultFont).length;
-  });
-  bench.add('bare renderer', () => bareRenderer(defaultFont.name));
-  for (const font of [defaultFont, largest]) {
-    bench.add(`parse ${font.name}`, () => parseFont(`bench ${font.name}`, font.uri));
-    bench.add(`bare parse ${font.name}`, () =>
-      figlet.parseFont(`bench bare ${font.name}`, font.uri),
-    );
-  }
-  await bench.run();
+  const drawing = measureRounds(
+    {
+      composeArt: () => {
+        sink += composeArt(TEXT, defaultFont).length;
+      },
+      bare: () => bareRenderer(defaultFont.name),
+    },
+    { rounds: ROUNDS, roundTime: ROUND_TIME_MS, warmupTime: WARMUP_TIME_MS },
+  );
+  const parsing = [defaultFont, largest].map((font) => ({
+    font,
+    times: measureRounds(
+      {
+        ours: () => parseFont(`bench ${font.name}`, font.uri),
+        bare: () => figlet.parseFont(`bench bare ${font.name}`, font.uri),
+      },
+      { rounds: ROUNDS, roundTime: PARSE_ROUND_TIME_MS, warmupTime: WARMUP_TIME_MS },
+    ),
+  }));
 
-  const ours = meanMs(bench.getTask('composeArt'));
-  const bare = meanMs(bench.getTask('bare renderer'));
   console.log(`Text: "${TEXT}" (${TEXT.length} render calls), font ${defaultFont.name}\n`);
-  console.log('| measure | µs | ratio |');
+  console.log('| measure | µs | ratio (middle half) |');
   console.log('|---|---|---|');
   console.log(
-    `| composeArt | ${(ours * 1000).toFixed(1)} | ${(ours / bare).toFixed(2)}x (target at most 1.20x) |`,
+    `| composeArt | ${microseconds(drawing, 'composeArt')} | ${formatRatio(drawing, 'composeArt', 'bare')} of the bare renderer (target at most ${TARGET_RATIO.toFixed(2)}x) |`,
   );
-  console.log(`| bare renderer, 20 calls | ${(bare * 1000).toFixed(1)} | 1.00x |`);
-  for (const font of [defaultFont, largest]) {
-    const parse = meanMs(bench.getTask(`parse ${font.name}`));
-    const bareParse = meanMs(bench.getTask(`bare parse ${font.name}`));
+  console.log(`| bare renderer, 20 calls | ${microseconds(drawing, 'bare')} | 1.00x |`);
+  for (const { font, times } of parsing) {
     const size = `${(font.uri.length / 1024).toFixed(1)} KB`;
     console.log(
-      `| parse ${font.name} (${size}) | ${(parse * 1000).toFixed(1)} | ${(parse / bareParse).toFixed(2)}x of the bare parse, ${(bareParse * 1000).toFixed(1)} µs |`,
+      `| parse ${font.name} (${size}) | ${microseconds(times, 'ours')} | ${formatRatio(times, 'ours', 'bare')} of the bare parse, ${microseconds(times, 'bare')} µs |`,
     );
   }
+  console.log(
+    `\n${ROUNDS} interleaved rounds per pair; times are medians, ratios medians of the rounds' ratios.`,
+  );
   if (sink === -1) console.log(sink);
 }

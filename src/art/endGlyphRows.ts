@@ -89,7 +89,8 @@ function isLineSpace(code: number): boolean {
 
 /** The character code a code-tag line starts with: decimal, octal (leading 0) or hexadecimal (0x). */
 function codeOfTag(tag: string): number {
-  const word = tag.split(' ')[0] ?? '';
+  const space = tag.indexOf(' ');
+  const word = space < 0 ? tag : tag.slice(0, space);
   const sign = word.startsWith('-') ? -1 : 1;
   const digits = sign < 0 ? word.slice(1) : word;
   if (/^0[xX]/.test(digits)) return sign * parseInt(digits.slice(2), 16);

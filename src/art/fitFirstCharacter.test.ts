@@ -14,6 +14,12 @@ describe('fitFirstCharacter', () => {
       `${'x'.repeat(29)}\n${'y'.repeat(29)}`,
     ],
     [
+      'moves rows left and then cuts them at 29 columns',
+      `  a\n  ${'y'.repeat(31)}`,
+      '$',
+      `a\n${'y'.repeat(29)}`,
+    ],
+    [
       'prints a glyph whose first row is too wide unfitted',
       ` ${'z'.repeat(30)}`,
       '$',

@@ -39,10 +39,21 @@ export function fitFirstCharacter(raw: string, hardBlank: string): string {
     : fitted.replaceAll(hardBlank, ' ');
 }
 
-/** Every row without its first `shift` columns, cut at `MAX_COLUMNS`. */
+/**
+ * Every row without its first `shift` columns, cut at `MAX_COLUMNS`. Built from slices of the
+ * drawing, since splitting it into an array of rows and joining them again costs several times
+ * as much on glyphs this small.
+ */
 function shiftRows(raw: string, shift: number): string {
-  return raw
-    .split('\n')
-    .map((row) => row.slice(shift, shift + MAX_COLUMNS))
-    .join('\n');
+  let fitted = '';
+  let rowStart = 0;
+  for (;;) {
+    const lineFeed = raw.indexOf('\n', rowStart);
+    const rowEnd = lineFeed < 0 ? raw.length : lineFeed;
+    const from = Math.min(rowStart + shift, rowEnd);
+    fitted += raw.slice(from, Math.min(rowEnd, from + MAX_COLUMNS));
+    if (lineFeed < 0) return fitted;
+    fitted += '\n';
+    rowStart = lineFeed + 1;
+  }
 }

@@ -1,9 +1,13 @@
 // Interleaved rounds for benchmarks whose figures are ratios. A shared machine speeds up and slows
 // down by a factor of two within seconds, so tasks measured one after another (all of A, then all
 // of B) can see different machines. Here every round measures every task for a short while, in an
-// order that rotates from round to round, and a ratio is taken within each round, where both
+// order that changes from round to round, and a ratio is taken within each round, where both
 // tasks met the same machine; the median over the rounds then drops the rounds that a pause or a
-// neighbour spoiled.
+// neighbour spoiled. The heap is collected before each task's turn, so that the garbage one task
+// leaves (the literal references leave plenty) is not collected in the next task's time.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { Bench, type Task } from 'tinybench';
 
 export interface RoundsOptions {
@@ -20,6 +24,20 @@ export type RoundTimes = Readonly<Record<string, readonly number[]>>;
 
 /** Few enough that a slow task (a reference at tens of milliseconds) still fits a round. */
 const MIN_ITERATIONS = 2;
+
+// Node's collector, reached without a command-line flag: the flag is set, then a fresh context
+// picks up the function it exposes.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/**
+ * The order of the tasks in a round: rotated by the round and reversed every other round, so
+ * that each task follows each other one in some rounds.
+ */
+function orderOf(names: readonly string[], round: number): string[] {
+  const rotated = names.map((_, k) => names[(round + k) % names.length]!);
+  return round % 2 === 1 ? rotated.reverse() : rotated;
+}
 
 function microsecondsPerCall(task: Task | undefined): number {
   const result = task?.result;
@@ -42,17 +60,19 @@ export function measureRounds(
   { rounds, roundTime, warmupTime }: RoundsOptions,
 ): RoundTimes {
   const names = Object.keys(tasks);
-  const warmup = new Bench({ time: warmupTime, iterations: MIN_ITERATIONS, warmup: false });
+  const options = {
+    iterations: MIN_ITERATIONS,
+    warmup: false,
+    setup: () => collectGarbage(),
+  } as const;
+  const warmup = new Bench({ ...options, time: warmupTime });
   for (const name of names) warmup.add(name, tasks[name]!);
   warmup.runSync();
 
   const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
   for (let round = 0; round < rounds; round += 1) {
-    const bench = new Bench({ time: roundTime, iterations: MIN_ITERATIONS, warmup: false });
-    for (let k = 0; k < names.length; k += 1) {
-      const name = names[(round + k) % names.length]!;
-      bench.add(name, tasks[name]!);
-    }
+    const bench = new Bench({ ...options, time: roundTime });
+    for (const name of orderOf(names, round)) bench.add(name, tasks[name]!);
     bench.runSync();
     for (const name of names) times[name]!.push(microsecondsPerCall(bench.getTask(name)));
   }

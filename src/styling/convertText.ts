@@ -24,5 +24,7 @@ import { styleVariants } from './styleVariants';
  */
 export function convertText(text: string, locale?: string): string[] {
   const folded = foldText(text, locale);
-  return styleVariants(folded).concat(emojiVariant(folded), alphabetVariants(folded));
+  const variants = styleVariants(folded);
+  variants.push(emojiVariant(folded), ...alphabetVariants(folded));
+  return variants;
 }

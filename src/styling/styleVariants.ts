@@ -63,8 +63,7 @@ const compiledStyles: readonly CompiledStyle[] = styles.map((style, s) => ({
   ),
 }));
 
-function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, length: number): string {
-  const out = new Array<number>(length);
+function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, out: number[]): string {
   let j = 0;
   for (let i = 0; i < units.length; i++) {
     const unit = units[i]!;
@@ -96,8 +95,9 @@ export function styleVariants(folded: FoldedText): string[] {
   }
 
   const n = units.length;
-  // Scratch for the styles that keep one code unit per code unit of the text.
-  const out = new Array<number>(n);
+  // One scratch array per length, shared by the styles whose results have that length: a
+  // result's code units are in its string before the next style writes over them.
+  const scratch = new Map<number, number[]>();
   const result: string[] = [];
   for (const { high, low, changes, pairs } of compiledStyles) {
     if (!overlaps(changes, present)) {
@@ -106,7 +106,12 @@ export function styleVariants(folded: FoldedText): string[] {
     }
     let length = n;
     for (let k = 0; k < pairs.length; k++) length += classCounts[pairs[k]!]!;
-    result.push(length === n ? inSingleUnits(units, high, out) : inStyle(units, high, low, length));
+    let out = scratch.get(length);
+    if (out === undefined) {
+      out = new Array<number>(length);
+      scratch.set(length, out);
+    }
+    result.push(length === n ? inSingleUnits(units, high, out) : inStyle(units, high, low, out));
   }
   return result;
 }

@@ -47,8 +47,9 @@ function unitsOf(text: string): Uint16Array {
   return units;
 }
 
-// The lookup pass of both floors, four code units per turn as convertText's own.
-function lookUp(units: Uint16Array, table: Uint16Array, out: number[] | Uint16Array, at: number) {
+// The lookup pass of the floors, four code units per turn as convertText's own. Each floor has
+// its own copy, so that neither is slowed by seeing both kinds of output.
+function lookUp(units: Uint16Array, table: Uint16Array, out: number[]): void {
   const n = units.length;
   const whole = n - (n % 4);
   let i = 0;
@@ -57,14 +58,34 @@ function lookUp(units: Uint16Array, table: Uint16Array, out: number[] | Uint16Ar
     const b = units[i + 1]!;
     const c = units[i + 2]!;
     const d = units[i + 3]!;
-    out[at + i] = a < ASCII_SIZE ? table[a]! : a;
-    out[at + i + 1] = b < ASCII_SIZE ? table[b]! : b;
-    out[at + i + 2] = c < ASCII_SIZE ? table[c]! : c;
-    out[at + i + 3] = d < ASCII_SIZE ? table[d]! : d;
+    out[i] = a < ASCII_SIZE ? table[a]! : a;
+    out[i + 1] = b < ASCII_SIZE ? table[b]! : b;
+    out[i + 2] = c < ASCII_SIZE ? table[c]! : c;
+    out[i + 3] = d < ASCII_SIZE ? table[d]! : d;
   }
   for (; i < n; i++) {
     const unit = units[i]!;
-    out[at + i] = unit < ASCII_SIZE ? table[unit]! : unit;
+    out[i] = unit < ASCII_SIZE ? table[unit]! : unit;
+  }
+}
+
+function lookUpInto(units: Uint16Array, table: Uint16Array, buffer: Uint16Array, at: number): void {
+  const n = units.length;
+  const whole = n - (n % 4);
+  let i = 0;
+  for (; i < whole; i += 4) {
+    const a = units[i]!;
+    const b = units[i + 1]!;
+    const c = units[i + 2]!;
+    const d = units[i + 3]!;
+    buffer[at + i] = a < ASCII_SIZE ? table[a]! : a;
+    buffer[at + i + 1] = b < ASCII_SIZE ? table[b]! : b;
+    buffer[at + i + 2] = c < ASCII_SIZE ? table[c]! : c;
+    buffer[at + i + 3] = d < ASCII_SIZE ? table[d]! : d;
+  }
+  for (; i < n; i++) {
+    const unit = units[i]!;
+    buffer[at + i] = unit < ASCII_SIZE ? table[unit]! : unit;
   }
 }
 
@@ -73,7 +94,7 @@ function perVariantFloor(text: string): string[] {
   const out = new Array<number>(units.length);
   const result: string[] = [];
   for (const table of floorTables) {
-    lookUp(units, table, out, 0);
+    lookUp(units, table, out);
     result.push(String.fromCharCode.apply(null, out));
   }
   return result;
@@ -88,7 +109,7 @@ function singleBufferFloor(text: string): string[] {
   const n = units.length;
   const total = n * VARIANT_COUNT;
   if (buffer.length < total) buffer = new Uint16Array(total);
-  for (let v = 0; v < VARIANT_COUNT; v++) lookUp(units, floorTables[v]!, buffer, v * n);
+  for (let v = 0; v < VARIANT_COUNT; v++) lookUpInto(units, floorTables[v]!, buffer, v * n);
   let all = '';
   for (let start = 0; start < total; start += CHUNK_UNITS) {
     const chunk = buffer.subarray(start, Math.min(total, start + CHUNK_UNITS));

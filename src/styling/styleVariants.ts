@@ -63,6 +63,7 @@ const compiledStyles: readonly CompiledStyle[] = styles.map((style, s) => ({
   ),
 }));
 
+/** The text in one style; `out` is scratch of exactly the result's length. */
 function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, out: number[]): string {
   let j = 0;
   for (let i = 0; i < units.length; i++) {

@@ -22,10 +22,10 @@ const BARE_OPTIONS = {
   whitespaceBreak: true,
 } as const;
 
-const ROUNDS = 21;
-const ROUND_TIME_MS = 40;
+const ROUNDS = 41;
+const ROUND_TIME_MS = 20;
 /** A parse takes one to three milliseconds, so its rounds run longer. */
-const PARSE_ROUND_TIME_MS = 100;
+const PARSE_ROUND_TIME_MS = 40;
 const WARMUP_TIME_MS = 500;
 /** The most that composeArt may cost over the bare renderer's 20 calls. */
 const TARGET_RATIO = 1.2;

@@ -31,12 +31,13 @@ setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
 /**
- * The order of the tasks in a round: rotated by the round and reversed every other round, so
- * that each task follows each other one in some rounds.
+ * The order of the tasks in a round: rotated by one place each round and, every other cycle of
+ * rotations, reversed, so that every task runs first and last equally often and follows more than
+ * one other task.
  */
 function orderOf(names: readonly string[], round: number): string[] {
   const rotated = names.map((_, k) => names[(round + k) % names.length]!);
-  return round % 2 === 1 ? rotated.reverse() : rotated;
+  return Math.floor(round / names.length) % 2 === 1 ? rotated.reverse() : rotated;
 }
 
 function microsecondsPerCall(task: Task | undefined): number {

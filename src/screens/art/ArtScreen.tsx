@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenId } from '@/app/screenId';
 import { colors } from '@/app/theme';
-import { artFonts, composeArt, loadArtFont, type ArtFont } from '@/art';
+import { artFonts, composeArt, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
 import { copyToClipboard } from '../clipboard';
@@ -13,8 +13,6 @@ import { ArtPreview } from './ArtPreview';
 
 /** Chat apps show text between triple backticks in a monospaced face. */
 const FENCE = '```';
-/** What the art shows while the input is empty. */
-const DEMO_TEXT = 'Demo';
 
 export interface ArtScreenProps {
   activeScreen: ScreenId;

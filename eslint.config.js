@@ -8,9 +8,30 @@ const pureModules = [
   'src/art/**',
   'src/i18n/**',
   'src/app/launchCheck.ts',
-  'src/app/languageCode.ts',
   'src/screens/looksLikeDate.ts',
 ];
+
+// The shell sits on top: only start-up and the shell itself import it.
+const shellImport = {
+  group: ['@/app', '@/app/*'],
+  message: 'Only index.ts and src/app import the shell; move what is shared below it.',
+};
+
+// Platform services are reached through their adapters in src/platform, which absorb failures.
+const serviceModules = {
+  paths: [
+    'expo-clipboard',
+    '@react-native-async-storage/async-storage',
+    'expo-store-review',
+    'expo-localization',
+    'expo-splash-screen',
+  ].map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
+  serviceImportNames: {
+    name: 'react-native',
+    importNames: ['Share', 'Linking', 'Alert', 'Keyboard'],
+    message: 'Use the adapter in src/platform instead.',
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,6 +65,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // A circle of imports makes load order decide what a module sees.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'index.ts',
+      'src/app/**',
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...serviceModules.paths, serviceModules.serviceImportNames],
+          patterns: [shellImport],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...serviceModules.paths, serviceModules.serviceImportNames] },
+      ],
+    },
+  },
+  {
     files: pureModules,
     ignores: ['**/*.test.ts'],
     rules: {
@@ -55,8 +110,9 @@ module.exports = defineConfig([
               group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*'],
               message: 'Pure modules stay free of React and Expo.',
             },
+            shellImport,
             {
-              group: ['@/platform/*', '@/screens/*', '@/app/*'],
+              group: ['@/platform/*', '@/screens/*', '@/ui/*'],
               message: 'Pure modules do not reach the platform or the UI.',
             },
           ],

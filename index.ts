@@ -2,8 +2,8 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { appConfig } from '@/app/config';
-import { languageCodeFrom } from '@/app/languageCode';
+import { appConfig } from '@/config';
+import { languageCodeFrom } from '@/i18n/languageCode';
 import { RootScreen } from '@/app/RootScreen';
 import { startOnPage } from '@/app/startOnPage';
 import { setArtDebugLog } from '@/art';

@@ -6,7 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/config';
 
 const root = join(__dirname, '..');
 

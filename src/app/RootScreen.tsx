@@ -9,13 +9,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { splash } from '@/platform/splash';
 import { ArtScreen } from '@/screens/art/ArtScreen';
 import { FontScreen } from '@/screens/font/FontScreen';
+import type { ScreenId } from '@/screens/screenId';
+import { colors } from '@/ui/theme';
 
 import { InputHeader } from './InputHeader';
 import { runLaunchCheck } from './launchCheck';
-import type { ScreenId } from './screenId';
 import { TabBar } from './TabBar';
 import { cancelPendingTextChange, scheduleTextChange } from './textDebounce';
-import { colors } from './theme';
 import { TopBar } from './TopBar';
 
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */

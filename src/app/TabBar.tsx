@@ -2,10 +2,10 @@ import { Fragment, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString, type StringKey } from '@/i18n';
+import type { ScreenId } from '@/screens/screenId';
+import { colors, shadows } from '@/ui/theme';
 
-import type { ScreenId } from './screenId';
 import { TabButton } from './TabButton';
-import { colors, shadows } from './theme';
 
 const tabs = [
   { value: 'forming', label: 'font', icon: require('../../assets/ic_font.png') },

@@ -10,8 +10,8 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenId } from './screenId';
-import { colors } from './theme';
+import type { ScreenId } from '@/screens/screenId';
+import { colors } from '@/ui/theme';
 
 /** The content of a tab fills this height; the bottom inset is added below it, empty. */
 const TAB_HEIGHT = 64;

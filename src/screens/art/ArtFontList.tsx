@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { artFonts, type ArtFont } from '@/art';
 
 export interface ArtFontListProps {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenId } from '@/app/screenId';
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { artFonts, composeArt, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
+import type { ScreenId } from '../screenId';
 import { copyToClipboard } from '../clipboard';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { ArtFontList } from './ArtFontList';

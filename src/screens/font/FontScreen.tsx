@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { languageTagFrom } from '@/app/languageCode';
-import type { ScreenId } from '@/app/screenId';
-import { colors } from '@/app/theme';
+import { languageTagFrom } from '@/i18n/languageCode';
+import { colors } from '@/ui/theme';
 import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
 
+import type { ScreenId } from '../screenId';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { StyledTextRow } from './StyledTextRow';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/ui/theme';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 

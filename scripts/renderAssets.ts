@@ -2,10 +2,11 @@
 // density they need: `npx tsx scripts/renderAssets.ts`. Sources and PNGs are both checked in, so
 // a change to a drawing shows up in review as a change to its PNGs as well.
 //
-// Opaque pictures (the wallpaper, the launcher icon, the favicon) are re-encoded here: they hold
-// few colours, and a palette PNG of the 3x wallpaper is a fraction of the size of the truecolour
-// file the renderer writes. They also come out without an alpha channel, which the App Store
-// asks of a launcher icon. Pictures with transparency keep the renderer's own RGBA encoding.
+// Opaque pictures (the wallpaper, the launcher icon, the favicon, the sibling apps' logos) are
+// re-encoded here: they hold few colours, and a palette PNG of the 3x wallpaper is a fraction of
+// the size of the truecolour file the renderer writes. They also come out without an alpha
+// channel, which the App Store asks of a launcher icon. Pictures with transparency keep the
+// renderer's own RGBA encoding.
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
@@ -34,6 +35,12 @@ export const drawings = [
   { source: 'ic_banner.svg', name: 'ic_banner', width: 16, densities: SCREEN_DENSITIES },
   { source: 'ic_more.svg', name: 'ic_more', width: 16, densities: SCREEN_DENSITIES },
   { source: 'ic_copy.svg', name: 'ic_copy', width: 32, densities: SCREEN_DENSITIES },
+  { source: 'ic_rating.svg', name: 'ic_rating', width: 32, densities: SCREEN_DENSITIES },
+  { source: 'ic_share.svg', name: 'ic_share', width: 32, densities: SCREEN_DENSITIES },
+  { source: 'ic_star.svg', name: 'ic_star', width: 32, densities: SCREEN_DENSITIES },
+  { source: 'tamblo_logo.svg', name: 'tamblo_logo', width: 64, densities: SCREEN_DENSITIES },
+  { source: 'brisel_logo.svg', name: 'brisel_logo', width: 64, densities: SCREEN_DENSITIES },
+  { source: 'olvek_logo.svg', name: 'olvek_logo', width: 64, densities: SCREEN_DENSITIES },
   { source: 'whatsappbg.svg', name: 'whatsappbg', width: 375, densities: SCREEN_DENSITIES },
   { source: 'icon.svg', name: 'icon', width: 1024, densities: SINGLE },
   { source: 'adaptive-icon.svg', name: 'adaptive-icon', width: 1024, densities: SINGLE },

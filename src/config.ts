@@ -1,9 +1,16 @@
-/** The app's configuration record and the store listings it opens or quotes. */
+import type { OperatingSystem } from '@/platform/device/types';
+
+/** The app's configuration record. */
 export const appConfig = {
   /** The name under which the root component is registered and the native shells start it. */
   name: 'zembrik',
   displayName: 'zembrik',
 } as const;
+
+/** The launch counter: how many launches have been counted, as a decimal string. */
+export const OPEN_COUNT_KEY = '@openCount';
+/** "1" once the user has answered the rating prompt; any other value counts as not answered. */
+export const RATING_KEY = '@rating';
 
 /** Store listings, one address per store, always https. */
 export const storeListings = {
@@ -20,6 +27,22 @@ export const storeListings = {
     googlePlay: 'https://play.google.com/store/apps/details?id=com.brisel.app',
   },
   tamblo: {
+    appStore: 'https://apps.apple.com/app/id6450000004',
     googlePlay: 'https://play.google.com/store/apps/details?id=com.tamblo.app',
   },
-} as const;
+} as const satisfies Record<string, { appStore: string; googlePlay: string }>;
+
+export type StoreApp = keyof typeof storeListings;
+
+/**
+ * The listing of an app for the running OS: the App Store on iOS, Google Play everywhere else,
+ * the web included.
+ *
+ * @example
+ * storeListingFor('olvek', 'web');
+ * //=> 'https://play.google.com/store/apps/details?id=com.olvek.app'
+ */
+export function storeListingFor(app: StoreApp, os: OperatingSystem): string {
+  const listing = storeListings[app];
+  return os === 'ios' ? listing.appStore : listing.googlePlay;
+}

@@ -1,10 +1,14 @@
+import type { AlertButton, AlertsService } from '@/platform/alerts/types';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/analytics/types';
 import type { ClipboardService } from '@/platform/clipboard/types';
 import type { DebugLogService } from '@/platform/debugLog/types';
 import type { DeviceService, OperatingSystem } from '@/platform/device/types';
 import type { KeyboardService } from '@/platform/keyboard/types';
 import type { KeyValueStoreService } from '@/platform/keyValueStore/types';
+import type { ShareOutcome, ShareService } from '@/platform/share/types';
 import type { SplashService } from '@/platform/splash/types';
+import type { StoreReviewService } from '@/platform/storeReview/types';
+import type { UrlsService } from '@/platform/urls/types';
 
 /** One effect the app asked of the platform, in the order it asked. */
 export type JournalEntry =
@@ -14,9 +18,22 @@ export type JournalEntry =
   | { service: 'store'; action: 'get'; key: string }
   | { service: 'store'; action: 'set'; key: string; value: string }
   | { service: 'debug'; line: string }
-  | { service: 'splash'; action: 'preventAutoHide' | 'hide' };
+  | { service: 'splash'; action: 'preventAutoHide' | 'hide' }
+  | { service: 'alert'; title: string; message?: string; buttons: string[] }
+  | { service: 'url'; url: string }
+  | { service: 'share'; message: string }
+  | { service: 'storeReview'; action: 'isAvailable' | 'request' }
+  /** A callback the test handed to the code under test, such as a screen's `hide`. */
+  | { service: 'callback'; name: string };
 
 export const journal: JournalEntry[] = [];
+
+/** A callback that writes its calls into the journal, so their order shows among the effects. */
+export function journaledCallback(name: string): () => void {
+  return () => {
+    journal.push({ service: 'callback', name });
+  };
+}
 
 /** The journal without store reads, which most tests do not care about. */
 export function effects(): JournalEntry[] {
@@ -92,6 +109,67 @@ export const fakeDevice: DeviceService = {
   },
 };
 
+/** What the fake share sheet, review and alerts answer; tests set them before acting. */
+export const fakeShareState: { answer: () => Promise<ShareOutcome> } = {
+  answer: () => Promise.resolve({ kind: 'dismissed' }),
+};
+
+export const fakeStoreReviewState = { available: false };
+
+interface OpenAlert {
+  title: string;
+  buttons: readonly AlertButton[];
+}
+
+const openAlerts: OpenAlert[] = [];
+
+export const fakeAlerts: AlertsService = {
+  show(title, message, buttons) {
+    const shown = buttons?.length ? buttons : [{ text: 'OK' }];
+    journal.push({
+      service: 'alert',
+      title,
+      ...(message === undefined ? {} : { message }),
+      buttons: shown.map((button) => button.text),
+    });
+    openAlerts.push({ title, buttons: shown });
+  },
+};
+
+/** Presses a button of the alert opened last, as the user would; the alert closes. */
+export function pressAlertButton(text: string): void {
+  const alert = openAlerts.pop();
+  const button = alert?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No open alert has a button "${text}"`);
+  button.onPress?.();
+}
+
+/** The alerts still waiting for an answer, by title. */
+export const openAlertTitles = () => openAlerts.map((alert) => alert.title);
+
+export const fakeUrls: UrlsService = {
+  open(url) {
+    journal.push({ service: 'url', url });
+  },
+};
+
+export const fakeShare: ShareService = {
+  share(message) {
+    journal.push({ service: 'share', message });
+    return fakeShareState.answer();
+  },
+};
+
+export const fakeStoreReview: StoreReviewService = {
+  isAvailable() {
+    journal.push({ service: 'storeReview', action: 'isAvailable' });
+    return Promise.resolve(fakeStoreReviewState.available);
+  },
+  request() {
+    journal.push({ service: 'storeReview', action: 'request' });
+  },
+};
+
 /** Clears the journal and puts every fake back to its first state. */
 export function resetFakePlatform(): void {
   journal.length = 0;
@@ -100,4 +178,7 @@ export function resetFakePlatform(): void {
   fakeStoreState.failingSets.clear();
   fakeDeviceState.os = 'android';
   fakeDeviceState.localeIdentifier = 'en_US';
+  fakeShareState.answer = () => Promise.resolve({ kind: 'dismissed' });
+  fakeStoreReviewState.available = false;
+  openAlerts.length = 0;
 }

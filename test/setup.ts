@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 // Every platform adapter is replaced by an in-memory fake that writes into one ordered journal.
+jest.mock('@/platform/alerts', () => ({
+  alerts: jest.requireActual('./fakePlatform').fakeAlerts,
+  AlertHost: () => null,
+}));
 jest.mock('@/platform/analytics', () => ({
   AnalyticsLog: jest.requireActual('./fakePlatform').fakeAnalytics,
 }));
@@ -18,8 +22,17 @@ jest.mock('@/platform/keyboard', () => ({
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('./fakePlatform').fakeKeyValueStore,
 }));
+jest.mock('@/platform/share', () => ({
+  share: jest.requireActual('./fakePlatform').fakeShare,
+}));
 jest.mock('@/platform/splash', () => ({
   splash: jest.requireActual('./fakePlatform').fakeSplash,
+}));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: jest.requireActual('./fakePlatform').fakeStoreReview,
+}));
+jest.mock('@/platform/urls', () => ({
+  urls: jest.requireActual('./fakePlatform').fakeUrls,
 }));
 
 // The official mocks of the two native packages that jest-expo leaves unmocked.

@@ -1,13 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { effects, fakeStoreState } from '../../test/fakePlatform';
+import { OPEN_COUNT_KEY, RATING_KEY } from '@/config';
+
+import { effects, fakeStoreState, openAlertTitles } from '../../test/fakePlatform';
 import { renderScreen, useFakeTimersInEach } from '../../test/renderScreen';
-import { OPEN_COUNT_KEY } from './launchCheck';
 import { RootScreen } from './RootScreen';
 import { DEBOUNCE_MS } from './textDebounce';
 
+const RATING_TITLE = 'DO YOU LIKE OUR APP?';
 const field = () => screen.getByPlaceholderText('Write something...');
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+/** Each number is a new root, as each launch of the app makes one; the store stays. */
+function Launch({ number }: { number: number }) {
+  return <RootScreen key={number} />;
+}
 
 async function renderRoot() {
   renderScreen(<RootScreen />);
@@ -22,7 +29,11 @@ describe('RootScreen', () => {
     await renderRoot();
     expect(screen.getByText('ENTER TEXT')).toBeOnTheScreen();
     expect(field()).toBeOnTheScreen();
-    expect(['Font', 'Art', 'Other'].map((name) => tab(name))).toHaveLength(3);
+    expect(screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Font',
+      'Art',
+      'Other',
+    ]);
     expect(effects()).toEqual([
       { service: 'splash', action: 'hide' },
       { service: 'store', action: 'set', key: OPEN_COUNT_KEY, value: '1' },
@@ -68,9 +79,52 @@ describe('RootScreen', () => {
     expect(screen.getByLabelText('1. abc')).toBeOnTheScreen();
   });
 
-  it('sets no write from the third launch on', async () => {
+  it('asks for a rating from the third launch until answered; the backdrop asks again later', async () => {
+    const prompted: boolean[] = [];
+    const counts: (string | undefined)[] = [];
+    const view = renderScreen(<Launch number={1} />);
+    for (let launch = 1; launch <= 5; launch += 1) {
+      if (launch > 1) view.rerender(<Launch number={launch} />);
+      await act(async () => {});
+      const title = screen.queryByText(RATING_TITLE);
+      prompted.push(title !== null);
+      if (launch === 3) {
+        fireEvent.press(screen.getByTestId('ratingBackdrop'));
+        expect(screen.queryByText(RATING_TITLE)).toBeNull();
+      }
+      counts.push(fakeStoreState.values.get(OPEN_COUNT_KEY));
+    }
+    expect(prompted).toEqual([false, false, true, false, true]);
+    expect(counts).toEqual(['1', '2', '1', '2', '2']);
+    expect(fakeStoreState.values.has(RATING_KEY)).toBe(false);
+  });
+
+  it('stops asking once a star is pressed', async () => {
     fakeStoreState.values.set(OPEN_COUNT_KEY, '2');
+    const view = renderScreen(<Launch number={1} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    view.rerender(<Launch number={2} />);
+    await act(async () => {});
+    expect(screen.queryByText(RATING_TITLE)).toBeNull();
+    expect(fakeStoreState.values.get(RATING_KEY)).toBe('1');
+  });
+
+  it('offers the day counter once on each screen', async () => {
     await renderRoot();
-    expect(effects()).toEqual([{ service: 'splash', action: 'hide' }]);
+    fireEvent.changeText(field(), '12/05/2023');
+    act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+    fireEvent.press(screen.getByLabelText('1. 12/05/2023'));
+    fireEvent.press(screen.getByLabelText('2. 12/05/2023'));
+    fireEvent.press(tab('Art'));
+    const bubble = screen.getByRole('button', { name: /: 12\/05\/2023$/ });
+    fireEvent.press(bubble);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(bubble);
+    const offers = effects().filter(
+      (entry) => entry.service === 'analytics' && entry.name === 'olvek_suggest',
+    );
+    expect(offers).toHaveLength(2);
+    expect(openAlertTitles()).toEqual(['Olvek', 'Olvek']);
   });
 });

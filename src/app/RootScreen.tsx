@@ -5,10 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { splash } from '@/platform/splash';
 import { ArtScreen } from '@/screens/art/ArtScreen';
 import { FontScreen } from '@/screens/font/FontScreen';
+import { OtherScreen } from '@/screens/other/OtherScreen';
+import { RatingPrompt } from '@/screens/rating/RatingPrompt';
 import type { ScreenId } from '@/screens/screenId';
 import { colors } from '@/ui/theme';
 
@@ -25,6 +28,7 @@ export function RootScreen() {
   const [promptShown, setPromptShown] = useState(false);
 
   const onTextChange = useCallback((contents: string) => scheduleTextChange(contents, setText), []);
+  const hidePrompt = useCallback(() => setPromptShown(false), []);
 
   useEffect(() => {
     let mounted = true;
@@ -47,13 +51,12 @@ export function RootScreen() {
           {activeScreen !== 'other' && <InputHeader value={text} onTextChange={onTextChange} />}
           <FontScreen activeScreen={activeScreen} text={text} />
           <ArtScreen activeScreen={activeScreen} text={text} />
+          <OtherScreen activeScreen={activeScreen} />
         </View>
         <TabBar onChange={setActiveScreen} />
       </View>
-      {/* Where the rating prompt draws, over the whole frame. */}
-      {promptShown && (
-        <View testID="ratingPrompt" pointerEvents="none" style={StyleSheet.absoluteFill} />
-      )}
+      <RatingPrompt show={promptShown} hide={hidePrompt} />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,11 +1,7 @@
+import { OPEN_COUNT_KEY, RATING_KEY } from '@/config';
+
 import { effects, fakeKeyValueStore, fakeStoreState, journal } from '../../test/fakePlatform';
-import {
-  nextStepForOpenCount,
-  OPEN_COUNT_KEY,
-  RATING_KEY,
-  runLaunchCheck,
-  shouldPromptForRating,
-} from './launchCheck';
+import { nextStepForOpenCount, runLaunchCheck, shouldPromptForRating } from './launchCheck';
 
 describe('nextStepForOpenCount', () => {
   it.each([

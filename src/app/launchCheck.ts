@@ -1,7 +1,4 @@
-/** The launch counter: how many launches have been counted, as a decimal string. */
-export const OPEN_COUNT_KEY = '@openCount';
-/** "1" once the user has answered the rating prompt. */
-export const RATING_KEY = '@rating';
+import { OPEN_COUNT_KEY, RATING_KEY } from '@/config';
 
 /** From this stored count on, every launch asks for a rating until the user has answered. */
 const PROMPT_FROM_COUNT = 2;

@@ -8,10 +8,17 @@ export const colors = {
   overlay: '#333333DD',
   separator: '#E0E0E0',
   copyBox: '#F0F0F0',
+  /** Dims the app behind the rating dialog. */
+  backdrop: '#00000088',
+  /** A star above the selection in the rating dialog. */
+  accentFaded: '#1A78E344',
+  secondaryText: '#0000008A',
 } as const;
 
 export const shadows = {
   below: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   above: '0px -2px 4px rgba(0, 0, 0, 0.12)',
   field: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  card: '0px 2px 6px rgba(0, 0, 0, 0.16)',
+  dialog: '0px 4px 16px rgba(0, 0, 0, 0.3)',
 } as const;

@@ -29,4 +29,6 @@ export const ar: Translations = {
   recommendedApp: 'تطبيق مقترح',
   brisel: 'Brisel',
   createOwnFont: 'أنشئ خطك الخاص بخط يدك.',
+  shareFailed: 'تعذّرت المشاركة',
+  copyFailed: 'تعذّر النسخ إلى الحافظة',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const ca: Translations = {
   recommendedApp: 'App recomanada',
   brisel: 'Brisel',
   createOwnFont: 'Crea la teva pròpia font amb la teva lletra.',
+  shareFailed: "No s'ha pogut compartir",
+  copyFailed: "No s'ha pogut copiar al porta-retalls",
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const cs: Translations = {
   recommendedApp: 'Doporučená aplikace',
   brisel: 'Brisel',
   createOwnFont: 'Vytvoř si vlastní písmo ze svého rukopisu.',
+  shareFailed: 'Sdílení se nezdařilo',
+  copyFailed: 'Kopírování do schránky se nezdařilo',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const da: Translations = {
   recommendedApp: 'Anbefalet app',
   brisel: 'Brisel',
   createOwnFont: 'Lav din egen skrifttype med din håndskrift.',
+  shareFailed: 'Kunne ikke dele',
+  copyFailed: 'Kunne ikke kopiere til udklipsholderen',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const de: Translations = {
   recommendedApp: 'Empfohlene App',
   brisel: 'Brisel',
   createOwnFont: 'Erstelle deine eigene Schrift aus deiner Handschrift.',
+  shareFailed: 'Teilen fehlgeschlagen',
+  copyFailed: 'Kopieren in die Zwischenablage fehlgeschlagen',
 } satisfies SharedTranslations;

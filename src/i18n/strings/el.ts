@@ -30,4 +30,6 @@ export const el: Translations = {
   recommendedApp: 'Προτεινόμενη εφαρμογή',
   brisel: 'Brisel',
   createOwnFont: 'Φτιάξτε τη δική σας γραμματοσειρά από τον γραφικό σας χαρακτήρα.',
+  shareFailed: 'Η κοινοποίηση απέτυχε',
+  copyFailed: 'Η αντιγραφή στο πρόχειρο απέτυχε',
 } satisfies SharedTranslations;

@@ -20,6 +20,8 @@ export const en = {
   recommendedApp: 'Recommended App',
   brisel: 'Brisel',
   createOwnFont: 'Create your own font with handwriting.',
+  shareFailed: "Couldn't share",
+  copyFailed: "Couldn't copy to the clipboard",
   tamblo: 'Tamblo',
   storyDownloader: 'The Best Instagram Story Downloader',
 } as const;

@@ -29,4 +29,6 @@ export const es: Translations = {
   recommendedApp: 'App recomendada',
   brisel: 'Brisel',
   createOwnFont: 'Crea tu propia fuente con tu letra.',
+  shareFailed: 'No se pudo compartir',
+  copyFailed: 'No se pudo copiar al portapapeles',
 } satisfies SharedTranslations;

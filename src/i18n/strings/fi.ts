@@ -29,4 +29,6 @@ export const fi: Translations = {
   recommendedApp: 'Suositeltu sovellus',
   brisel: 'Brisel',
   createOwnFont: 'Luo oma fonttisi omalla käsialallasi.',
+  shareFailed: 'Jakaminen epäonnistui',
+  copyFailed: 'Kopiointi leikepöydälle epäonnistui',
 } satisfies SharedTranslations;

@@ -30,4 +30,6 @@ export const fr: Translations = {
   recommendedApp: 'Appli recommandée',
   brisel: 'Brisel',
   createOwnFont: 'Créez votre propre police à partir de votre écriture.',
+  shareFailed: 'Impossible de partager',
+  copyFailed: 'Impossible de copier dans le presse-papiers',
 } satisfies SharedTranslations;

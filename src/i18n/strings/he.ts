@@ -29,4 +29,6 @@ export const he: Translations = {
   recommendedApp: 'אפליקציה מומלצת',
   brisel: 'Brisel',
   createOwnFont: 'צרו גופן משלכם מכתב היד שלכם.',
+  shareFailed: 'השיתוף נכשל',
+  copyFailed: 'ההעתקה ללוח נכשלה',
 } satisfies SharedTranslations;

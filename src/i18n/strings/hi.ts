@@ -29,4 +29,6 @@ export const hi: Translations = {
   recommendedApp: 'सुझाया गया ऐप',
   brisel: 'Brisel',
   createOwnFont: 'अपनी लिखावट से अपना खुद का फ़ॉन्ट बनाएँ।',
+  shareFailed: 'शेयर नहीं हो सका',
+  copyFailed: 'क्लिपबोर्ड पर कॉपी नहीं हो सका',
 } satisfies SharedTranslations;

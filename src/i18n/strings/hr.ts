@@ -29,4 +29,6 @@ export const hr: Translations = {
   recommendedApp: 'Preporučena aplikacija',
   brisel: 'Brisel',
   createOwnFont: 'Napravi vlastiti font od svog rukopisa.',
+  shareFailed: 'Dijeljenje nije uspjelo',
+  copyFailed: 'Kopiranje u međuspremnik nije uspjelo',
 } satisfies SharedTranslations;

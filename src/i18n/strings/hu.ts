@@ -29,4 +29,6 @@ export const hu: Translations = {
   recommendedApp: 'Ajánlott alkalmazás',
   brisel: 'Brisel',
   createOwnFont: 'Készíts saját betűtípust a kézírásodból.',
+  shareFailed: 'A megosztás nem sikerült',
+  copyFailed: 'Nem sikerült a vágólapra másolni',
 } satisfies SharedTranslations;

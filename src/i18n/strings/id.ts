@@ -30,4 +30,6 @@ export const indonesian: Translations = {
   recommendedApp: 'Aplikasi Rekomendasi',
   brisel: 'Brisel',
   createOwnFont: 'Buat font sendiri dari tulisan tanganmu.',
+  shareFailed: 'Gagal membagikan',
+  copyFailed: 'Gagal menyalin ke papan klip',
 } satisfies SharedTranslations;

@@ -30,4 +30,6 @@ export const italian: Translations = {
   recommendedApp: 'App consigliata',
   brisel: 'Brisel',
   createOwnFont: 'Crea il tuo font con la tua calligrafia.',
+  shareFailed: 'Impossibile condividere',
+  copyFailed: 'Impossibile copiare negli appunti',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const ja: Translations = {
   recommendedApp: 'おすすめアプリ',
   brisel: 'Brisel',
   createOwnFont: '手書き文字でオリジナルフォントを作ろう。',
+  shareFailed: '共有できませんでした',
+  copyFailed: 'クリップボードにコピーできませんでした',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const ko: Translations = {
   recommendedApp: '추천 앱',
   brisel: 'Brisel',
   createOwnFont: '손글씨로 나만의 글꼴을 만들어 보세요.',
+  shareFailed: '공유하지 못했습니다',
+  copyFailed: '클립보드에 복사하지 못했습니다',
 } satisfies SharedTranslations;

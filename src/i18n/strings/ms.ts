@@ -29,4 +29,6 @@ export const ms: Translations = {
   recommendedApp: 'Aplikasi Disyorkan',
   brisel: 'Brisel',
   createOwnFont: 'Cipta fon anda sendiri dengan tulisan tangan.',
+  shareFailed: 'Tidak dapat berkongsi',
+  copyFailed: 'Tidak dapat menyalin ke papan keratan',
 } satisfies SharedTranslations;

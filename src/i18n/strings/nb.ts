@@ -29,4 +29,6 @@ export const nb: Translations = {
   recommendedApp: 'Anbefalt app',
   brisel: 'Brisel',
   createOwnFont: 'Lag din egen skrifttype med håndskriften din.',
+  shareFailed: 'Kunne ikke dele',
+  copyFailed: 'Kunne ikke kopiere til utklippstavlen',
 } satisfies SharedTranslations;

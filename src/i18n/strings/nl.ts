@@ -29,4 +29,6 @@ export const nl: Translations = {
   recommendedApp: 'Aanbevolen app',
   brisel: 'Brisel',
   createOwnFont: 'Maak je eigen lettertype van je handschrift.',
+  shareFailed: 'Delen is mislukt',
+  copyFailed: 'Kopiëren naar het klembord is mislukt',
 } satisfies SharedTranslations;

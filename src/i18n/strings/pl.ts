@@ -29,4 +29,6 @@ export const pl: Translations = {
   recommendedApp: 'Polecana aplikacja',
   brisel: 'Brisel',
   createOwnFont: 'Stwórz własną czcionkę z odręcznego pisma.',
+  shareFailed: 'Nie udało się udostępnić',
+  copyFailed: 'Nie udało się skopiować do schowka',
 } satisfies SharedTranslations;

@@ -30,4 +30,6 @@ export const pt: Translations = {
   recommendedApp: 'App recomendado',
   brisel: 'Brisel',
   createOwnFont: 'Crie a sua própria fonte com a sua caligrafia.',
+  shareFailed: 'Não foi possível compartilhar',
+  copyFailed: 'Não foi possível copiar para a área de transferência',
 } satisfies SharedTranslations;

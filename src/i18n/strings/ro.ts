@@ -29,4 +29,6 @@ export const ro: Translations = {
   recommendedApp: 'Aplicație recomandată',
   brisel: 'Brisel',
   createOwnFont: 'Creează-ți propriul font din scrisul tău de mână.',
+  shareFailed: 'Distribuirea nu a reușit',
+  copyFailed: 'Copierea în clipboard nu a reușit',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const ru: Translations = {
   recommendedApp: 'Рекомендуемое приложение',
   brisel: 'Brisel',
   createOwnFont: 'Создайте собственный шрифт из своего почерка.',
+  shareFailed: 'Не удалось поделиться',
+  copyFailed: 'Не удалось скопировать в буфер обмена',
 } satisfies SharedTranslations;

@@ -29,4 +29,6 @@ export const sk: Translations = {
   recommendedApp: 'Odporúčaná aplikácia',
   brisel: 'Brisel',
   createOwnFont: 'Vytvor si vlastné písmo zo svojho rukopisu.',
+  shareFailed: 'Zdieľanie zlyhalo',
+  copyFailed: 'Kopírovanie do schránky zlyhalo',
 } satisfies SharedTranslations;

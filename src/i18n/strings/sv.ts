@@ -29,4 +29,6 @@ export const sv: Translations = {
   recommendedApp: 'Rekommenderad app',
   brisel: 'Brisel',
   createOwnFont: 'Skapa ditt eget typsnitt med din handstil.',
+  shareFailed: 'Det gick inte att dela',
+  copyFailed: 'Det gick inte att kopiera till urklipp',
 } satisfies SharedTranslations;

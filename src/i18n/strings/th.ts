@@ -29,4 +29,6 @@ export const th: Translations = {
   recommendedApp: 'แอปแนะนำ',
   brisel: 'Brisel',
   createOwnFont: 'สร้างฟอนต์ของคุณเองจากลายมือ',
+  shareFailed: 'แชร์ไม่สำเร็จ',
+  copyFailed: 'คัดลอกไปยังคลิปบอร์ดไม่สำเร็จ',
 } satisfies SharedTranslations;

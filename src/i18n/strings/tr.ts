@@ -30,6 +30,8 @@ export const tr: Translations = {
   recommendedApp: 'Önerilen Uygulama',
   brisel: 'Brisel',
   createOwnFont: 'El yazınla kendi yazı tipini oluştur.',
+  shareFailed: 'Paylaşılamadı',
+  copyFailed: 'Panoya kopyalanamadı',
   tamblo: 'Tamblo',
   storyDownloader: 'En iyi Instagram Hikaye İndirici',
 } satisfies CompleteTranslations;

@@ -29,4 +29,6 @@ export const uk: Translations = {
   recommendedApp: 'Рекомендований застосунок',
   brisel: 'Brisel',
   createOwnFont: 'Створіть власний шрифт зі свого почерку.',
+  shareFailed: 'Не вдалося поділитися',
+  copyFailed: 'Не вдалося скопіювати в буфер обміну',
 } satisfies SharedTranslations;

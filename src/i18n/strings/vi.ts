@@ -29,4 +29,6 @@ export const vi: Translations = {
   recommendedApp: 'Ứng dụng đề xuất',
   brisel: 'Brisel',
   createOwnFont: 'Tạo phông chữ riêng từ chữ viết tay của bạn.',
+  shareFailed: 'Không thể chia sẻ',
+  copyFailed: 'Không thể sao chép vào bảng nhớ tạm',
 } satisfies SharedTranslations;

@@ -30,4 +30,6 @@ export const zh: Translations = {
   recommendedApp: '推荐应用',
   brisel: 'Brisel',
   createOwnFont: '用你的手写字制作专属字体。',
+  shareFailed: '无法分享',
+  copyFailed: '无法复制到剪贴板',
 } satisfies SharedTranslations;

@@ -80,4 +80,26 @@ describe('ArtScreen', () => {
     fireEvent.press(bubble(`${defaultFont.name}:   `));
     expect(effects()[0]).toEqual({ service: 'clipboard', text: '```' + '\n'.repeat(6) + '```' });
   });
+
+  it('offers the day counter once: after "copy_art", before the overlay and the keyboard', () => {
+    renderScreen(<ArtScreen activeScreen="figlet" text="12/05" />);
+    const label = `${defaultFont.name}: 12/05`;
+    const art = composeArt('12/05', defaultFont);
+    fireEvent.press(bubble(label));
+    expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(ART_COPIED_OVERLAY_MS));
+    fireEvent.press(bubble(label));
+
+    const copied = { service: 'analytics', name: 'copy_art', parameters: { text: '12/05' } };
+    expect(effects()).toEqual([
+      { service: 'clipboard', text: '```' + art + '```' },
+      copied,
+      { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05' } },
+      expect.objectContaining({ service: 'alert', title: 'Olvek', buttons: ['Yes', 'Later'] }),
+      { service: 'keyboard', action: 'dismiss' },
+      { service: 'clipboard', text: '```' + art + '```' },
+      copied,
+      { service: 'keyboard', action: 'dismiss' },
+    ]);
+  });
 });

@@ -7,6 +7,7 @@ import { AnalyticsLog } from '@/platform/analytics';
 
 import type { ScreenId } from '../screenId';
 import { copyToClipboard } from '../clipboard';
+import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { ArtFontList } from './ArtFontList';
 import { ArtPreview } from './ArtPreview';
@@ -36,10 +37,12 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
     setFont(picked);
   }, []);
 
+  const offerCounterApp = useCounterAppSuggestion();
   const onCopy = useCallback(() => {
     copyToClipboard(`${FENCE}${art}${FENCE}`);
     AnalyticsLog.record('copy_art', { text });
-  }, [art, text]);
+    offerCounterApp(text);
+  }, [art, text, offerCounterApp]);
 
   if (activeScreen !== 'figlet') return null;
 

@@ -117,4 +117,42 @@ describe('FontScreen', () => {
       { service: 'analytics', name: 'copy_font', parameters: { text: 'ok' } },
     ]);
   });
+
+  describe('offering the day counter', () => {
+    const olvekAlert = expect.objectContaining({ service: 'alert', title: 'Olvek' });
+
+    it('offers it once, after "copy_font" and before the keyboard goes', () => {
+      renderScreen(<FontScreen activeScreen="forming" text="12/05/2023" />);
+      fireEvent.press(row(1, '12/05/2023'));
+      fireEvent.press(row(2, '12/05/2023'));
+
+      const variants = convertText('12/05/2023', 'en-US');
+      const copied = {
+        service: 'analytics',
+        name: 'copy_font',
+        parameters: { text: '12/05/2023' },
+      };
+      expect(effects()).toEqual([
+        { service: 'clipboard', text: variants[0] },
+        copied,
+        { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05/2023' } },
+        olvekAlert,
+        { service: 'keyboard', action: 'dismiss' },
+        { service: 'clipboard', text: variants[1] },
+        copied,
+        { service: 'keyboard', action: 'dismiss' },
+      ]);
+    });
+
+    it('keeps testing until a copied text looks like a date, by the typed text alone', () => {
+      // The first variant of "1x2" is no date to the test, but the typed text is.
+      const { rerender } = renderScreen(<FontScreen activeScreen="forming" text="hello" />);
+      fireEvent.press(row(1, 'hello'));
+      expect(effects().filter((entry) => entry.service === 'alert')).toEqual([]);
+
+      rerender(<FontScreen activeScreen="forming" text="1x2" />);
+      fireEvent.press(row(1, '1x2'));
+      expect(effects().filter((entry) => entry.service === 'alert')).toEqual([olvekAlert]);
+    });
+  });
 });

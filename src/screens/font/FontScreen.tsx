@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
 
 import type { ScreenId } from '../screenId';
+import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { StyledTextRow } from './StyledTextRow';
 
@@ -41,9 +42,11 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     () => variantListFor('', locale),
   );
 
+  const offerCounterApp = useCounterAppSuggestion();
   const onCopy = useCallback(() => {
     AnalyticsLog.record('copy_font', { text });
-  }, [text]);
+    offerCounterApp(text);
+  }, [text, offerCounterApp]);
 
   const renderRow = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (

@@ -1,0 +1,156 @@
+// Web: Alert.alert does nothing in a browser, so alerts are drawn by the app, over the app, as
+// modal alert dialogs; they wait in a queue and show one at a time.
+import { useCallback, useId, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDialogFocus } from '../dialogFocus';
+import type { AlertButton, AlertsService } from './types';
+
+interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+}
+
+/** The platform's usual single button, which only closes the alert. */
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+const ACCENT = '#1A78E3';
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly QueuedAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const firstAlert = () => queue[0] ?? null;
+
+export const alerts: AlertsService = {
+  show(title, message, buttons) {
+    const queued = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : DEFAULT_BUTTONS,
+    };
+    setQueue([...queue, queued]);
+  },
+};
+
+function answer(alert: QueuedAlert, button: AlertButton): void {
+  setQueue(queue.filter((queued) => queued.id !== alert.id));
+  try {
+    button.onPress?.();
+  } catch {
+    // A failing button action must not leave the dialog half closed.
+  }
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const dialog = useRef<View>(null);
+  const titleId = useId();
+  const messageId = useId();
+  const lastButton = alert.buttons[alert.buttons.length - 1]!;
+  const onEscape = useCallback(() => answer(alert, lastButton), [alert, lastButton]);
+  useDialogFocus(dialog, onEscape);
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        ref={dialog}
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        {...{ 'aria-describedby': alert.message ? messageId : undefined }}
+      >
+        <Text id={titleId} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text id={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              onPress={() => answer(alert, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the first waiting alert over everything; mount it once, last, at the root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
+  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#00000066',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.3)',
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#000000',
+  },
+  message: {
+    marginTop: 12,
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#333333',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+  },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: ACCENT,
+  },
+});

@@ -1,0 +1,13 @@
+export interface AlertButton {
+  text: string;
+  /** Runs when the button is pressed; the alert closes either way. */
+  onPress?: () => void;
+}
+
+export interface AlertsService {
+  /**
+   * Shows an alert with its buttons in the given order. Without buttons it has the platform's
+   * single default button ("OK"), which only closes it.
+   */
+  show(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+}

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { shadows } from '@/ui/theme';
+
+export interface CardLine {
+  text: string;
+  fontSize: number;
+}
+
+export interface OtherCardProps {
+  picture: ImageSourcePropType;
+  /** Size, tint, corners and distance from the lines. */
+  pictureStyle: StyleProp<ImageStyle>;
+  /** Ground and border. */
+  cardStyle: StyleProp<ViewStyle>;
+  textColor: string;
+  lines: readonly CardLine[];
+  onPress: () => void;
+}
+
+/** One card of the Other screen: a picture, then bold lines; the whole card is one button. */
+export const OtherCard = memo(function OtherCard({
+  picture,
+  pictureStyle,
+  cardStyle,
+  textColor,
+  lines,
+  onPress,
+}: OtherCardProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.card, cardStyle]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={lines.map((line) => line.text).join(', ')}
+    >
+      <Image source={picture} style={pictureStyle} />
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <Text key={index} style={[styles.line, { color: textColor, fontSize: line.fontSize }]}>
+            {line.text}
+          </Text>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 8,
+    boxShadow: shadows.card,
+  },
+  lines: {
+    flex: 1,
+  },
+  line: {
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export interface StarButtonProps {
+  /** 1 to 5; also the button's name for assistive technology. */
+  value: number;
+  /** Drawn faded while the selection is below this star. */
+  faded: boolean;
+  onPress: (value: number) => void;
+}
+
+/** One star of the rating row: a 32 icon inside a touch area 8 beyond it. */
+export const StarButton = memo(function StarButton({ value, faded, onPress }: StarButtonProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={() => onPress(value)}
+      accessibilityRole="button"
+      accessibilityLabel={String(value)}
+    >
+      <Image
+        source={require('../../../assets/ic_star.png')}
+        style={[styles.star, { tintColor: faded ? colors.accentFaded : colors.accent }]}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    padding: 8,
+    marginHorizontal: 2,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  star: {
+    width: 32,
+    height: 32,
+  },
+});

@@ -108,13 +108,15 @@ function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
   useDialogFocus(box, onBackdrop);
 
   return (
-    <Pressable
-      testID="ratingBackdrop"
-      style={styles.backdrop}
-      onPress={onBackdrop}
-      accessible={false}
-      focusable={false}
-    >
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="ratingBackdrop"
+        style={styles.backdrop}
+        onPress={onBackdrop}
+        accessible={false}
+        focusable={false}
+      />
+      {/* The box lies over the backdrop, not in it, so a tap in the box never reaches it. */}
       <KeyboardAvoidingView
         style={styles.centre}
         behavior="padding"
@@ -125,8 +127,6 @@ function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
           ref={box}
           testID="ratingDialog"
           style={styles.box}
-          // Taps in the box are its own, so they never reach the backdrop.
-          onStartShouldSetResponder={() => true}
           role="dialog"
           aria-modal
           aria-labelledby={titleId}
@@ -143,7 +143,7 @@ function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Pressable>
+    </View>
   );
 }
 
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     cursor: 'auto',
   },
   centre: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,58 +1,11 @@
-// Web: Alert.alert does nothing in a browser, so alerts are drawn by the app, over the app, as
-// modal alert dialogs; they wait in a queue and show one at a time.
+// The browser's alerts: drawn by the app, over the app, as modal alert dialogs, one at a time.
 import { useCallback, useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogFocus } from '../dialogFocus';
-import type { AlertButton, AlertsService } from './types';
+import { answer, firstAlert, subscribe, type QueuedAlert } from './alertQueue';
 
-interface QueuedAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: readonly AlertButton[];
-}
-
-/** The platform's usual single button, which only closes the alert. */
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 const ACCENT = '#1A78E3';
-
-let queue: readonly QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly QueuedAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const firstAlert = () => queue[0] ?? null;
-
-export const alerts: AlertsService = {
-  show(title, message, buttons) {
-    const queued = {
-      id: nextId++,
-      title,
-      message,
-      buttons: buttons?.length ? buttons : DEFAULT_BUTTONS,
-    };
-    setQueue([...queue, queued]);
-  },
-};
-
-function answer(alert: QueuedAlert, button: AlertButton): void {
-  setQueue(queue.filter((queued) => queued.id !== alert.id));
-  try {
-    button.onPress?.();
-  } catch {
-    // A failing button action must not leave the dialog half closed.
-  }
-}
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dialog = useRef<View>(null);
@@ -98,7 +51,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 }
 
 /** Draws the first waiting alert over everything; mount it once, last, at the root. */
-export function AlertHost() {
+export function WebAlertHost() {
   const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
   return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
 }

@@ -1,3 +1,4 @@
+import appJson from '../../app.json';
 import { Localizer } from './Localizer';
 import { lookUpString } from './lookUpString';
 import { strings } from './strings';
@@ -40,6 +41,11 @@ function questionMarksOf(code: string): readonly string[] {
 describe('strings', () => {
   it('holds exactly the 32 language codes', () => {
     expect(Object.keys(strings).sort()).toEqual([...CODES].sort());
+  });
+
+  it('are the languages app.json declares to iOS, each once', () => {
+    const declared = appJson.expo.ios.infoPlist.CFBundleLocalizations;
+    expect([...declared].sort()).toEqual(Object.keys(strings).sort());
   });
 
   it.each(tables)('%s holds only keys that English knows', (_code, table) => {

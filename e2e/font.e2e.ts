@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, recordStorageReads, stored, test, waitForRead } from './fixtures';
 
 // "Hi!" in the bordered-box style (first row) and in the plain style.
 const BORDERED = '\u{1F137}\u{1F138}!';
@@ -48,15 +48,16 @@ test('the tabs switch screens, and the Other screen has no input header', async 
 });
 
 test('the launch counter counts to "2" over three launches', async ({ page }) => {
+  await recordStorageReads(page);
   const counts: (string | null)[] = [];
   for (let launch = 1; launch <= 3; launch += 1) {
     if (launch === 1) await openApp(page);
     else await page.reload();
-    await expect(page.getByRole('tab').first()).toBeVisible();
-    await page.waitForFunction(() => localStorage.getItem('@openCount') !== null);
-    // Give the check time to finish its reads and write before the next reload.
-    await page.waitForTimeout(200);
-    counts.push(await page.evaluate(() => localStorage.getItem('@openCount')));
+    // From the third launch the check reads "@rating" and writes nothing more.
+    const expected = String(Math.min(launch, 2));
+    await expect.poll(() => stored(page, '@openCount')).toBe(expected);
+    if (launch === 3) await waitForRead(page, '@rating');
+    counts.push(await stored(page, '@openCount'));
   }
   expect(counts).toEqual(['1', '2', '2']);
 });

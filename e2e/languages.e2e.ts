@@ -1,5 +1,8 @@
+import { ar } from '../src/i18n/strings/ar';
 import { de } from '../src/i18n/strings/de';
 import { en } from '../src/i18n/strings/en';
+import { he } from '../src/i18n/strings/he';
+import { ja } from '../src/i18n/strings/ja';
 import { tr } from '../src/i18n/strings/tr';
 import { expect, openApp, test } from './fixtures';
 
@@ -26,15 +29,26 @@ for (const { locale, table } of cases) {
   });
 }
 
-for (const locale of ['ja-JP', 'ar-EG', 'he-IL']) {
+const copyCases = [
+  { locale: 'ja-JP', table: { ...en, ...ja } },
+  { locale: 'ar-EG', table: { ...en, ...ar } },
+  { locale: 'he-IL', table: { ...en, ...he } },
+];
+
+for (const { locale, table } of copyCases) {
   test.describe(`with the browser in ${locale}`, () => {
     test.use({ locale });
 
     test('draws the Font screen and copies in that language', async ({ page }) => {
       await openApp(page);
-      await page.getByPlaceholder(/./).pressSequentially('Hi!');
+      await page.getByPlaceholder(table.writeSomething).pressSequentially('Hi!');
       const firstRow = page.getByRole('button', { name: '1. Hi!', exact: true });
       await firstRow.click();
+      await expect(page.getByText(table.copiedToClipboard, { exact: true })).toBeVisible();
+      // The bordered-box "Hi!" whatever the language.
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toBe('\u{1F137}\u{1F138}!');
       await page.screenshot({ path: `e2e/artifacts/font-${locale}.png` });
     });
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getString } from '@/i18n';
-import { colors, shadows } from '@/ui/theme';
+import { colors, shadows } from '@/ui';
 
 export interface InputHeaderProps {
   /** The current text; the field keeps its own contents and starts empty. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OPEN_COUNT_KEY, RATING_KEY } from '@/config';
 
 import { effects, fakeStoreState, openAlertTitles } from '../../test/fakePlatform';
-import { renderScreen, useFakeTimersInEach } from '../../test/renderScreen';
+import { renderScreen, revealAllRows, useFakeTimersInEach } from '../../test/renderScreen';
 import { RootScreen } from './RootScreen';
 import { DEBOUNCE_MS } from './textDebounce';
 
@@ -49,6 +49,22 @@ describe('RootScreen', () => {
     expect(screen.queryByLabelText('1. Hi!')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByLabelText('1. Hi!')).toBeOnTheScreen();
+  });
+
+  it('copies the text of before a change still waiting for the pause', async () => {
+    await renderRoot();
+    fireEvent.changeText(field(), 'ok');
+    act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+    revealAllRows('variantList');
+    fireEvent.changeText(field(), 'okay');
+    act(() => jest.advanceTimersByTime(DEBOUNCE_MS - 1));
+    fireEvent.press(screen.getByLabelText('21. ok'));
+    expect(effects().slice(-3, -1)).toEqual([
+      { service: 'clipboard', text: '\u{1F197}' }, // the emoji variant of "ok"
+      { service: 'analytics', name: 'copy_font', parameters: { text: 'ok' } },
+    ]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('21. okay')).toBeOnTheScreen();
   });
 
   it('delivers a change made just before switching to Other, without the header', async () => {

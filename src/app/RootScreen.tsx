@@ -13,7 +13,7 @@ import { FontScreen } from '@/screens/font/FontScreen';
 import { OtherScreen } from '@/screens/other/OtherScreen';
 import { RatingPrompt } from '@/screens/rating/RatingPrompt';
 import type { ScreenId } from '@/screens/screenId';
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui';
 
 import { InputHeader } from './InputHeader';
 import { runLaunchCheck } from './launchCheck';

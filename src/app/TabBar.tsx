@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getString, type StringKey } from '@/i18n';
 import type { ScreenId } from '@/screens/screenId';
-import { colors, shadows } from '@/ui/theme';
+import { colors, shadows } from '@/ui';
 
 import { TabButton } from './TabButton';
 

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenId } from '@/screens/screenId';
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui';
 
 /** The content of a tab fills this height; the bottom inset is added below it, empty. */
 const TAB_HEIGHT = 64;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shadows } from '@/ui/theme';
+import { colors, shadows } from '@/ui';
 
 /** The blue strip behind the status bar: as tall as the top inset, nothing in it. */
 export function TopBar() {

@@ -1,14 +1,12 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, keyOfPosition } from '@/ui';
 import { artFonts, type ArtFont } from '@/art';
 
 export interface ArtFontListProps {
   onFontChange: (font: ArtFont) => void;
 }
-
-const keyOfPosition = (_font: ArtFont, index: number) => String(index);
 
 /** The catalogue's font names; a tap picks one and leaves the keyboard as it is. */
 export const ArtFontList = memo(function ArtFontList({ onFontChange }: ArtFontListProps) {

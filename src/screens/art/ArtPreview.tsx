@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import {
   Image,
   Platform,
@@ -9,12 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-
-/** How long the copied overlay covers the bubble; taps on the bubble do nothing meanwhile. */
-export const ART_COPIED_OVERLAY_MS = 1000;
 
 const BUBBLE_RADIUS = 10;
 
@@ -38,15 +35,14 @@ export const ArtPreview = memo(function ArtPreview({
   onCopy,
   accessibilityLabel,
 }: ArtPreviewProps) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { copied, showCopied } = useCopiedFlag();
 
   const onPress = () => {
+    // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
+    // stays enabled so that keyboard focus stays on it.
+    if (copied) return;
     onCopy?.();
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), ART_COPIED_OVERLAY_MS);
+    showCopied();
     keyboard.dismiss();
   };
 
@@ -61,22 +57,15 @@ export const ArtPreview = memo(function ArtPreview({
         <View style={[styles.bubble, styles.hint]}>
           <Text style={styles.hintText}>{getString('artUsage')}</Text>
         </View>
-        <View style={[styles.bubble, styles.chat]}>
-          <TouchableOpacity
-            onPress={onPress}
-            disabled={copied}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
-          >
-            <Text style={[styles.art, artFace]}>{result}</Text>
-          </TouchableOpacity>
-          {copied && (
-            <View style={styles.overlay} accessibilityLiveRegion="polite">
-              <Image source={require('../../../assets/ic_copy.png')} style={styles.overlayIcon} />
-              <Text style={styles.overlayText}>{getString('copiedToClipboard')}</Text>
-            </View>
-          )}
-        </View>
+        <TouchableOpacity
+          style={[styles.bubble, styles.chat]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+        >
+          <Text style={[styles.art, artFace]}>{result}</Text>
+          {copied && <CopiedOverlay layout="bubble" borderRadius={BUBBLE_RADIUS} />}
+        </TouchableOpacity>
       </ScrollView>
     </View>
   );
@@ -111,23 +100,5 @@ const styles = StyleSheet.create({
   },
   art: {
     color: '#000000',
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: BUBBLE_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
-  overlayIcon: {
-    width: 32,
-    height: 32,
-    marginBottom: 8,
-    tintColor: colors.white,
-  },
-  overlayText: {
-    color: colors.white,
-    fontWeight: 'bold',
-    textAlign: 'center',
   },
 });

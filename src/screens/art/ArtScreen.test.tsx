@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { artFonts, composeArt } from '@/art';
+import { COPIED_OVERLAY_MS } from '@/ui';
 
 import { effects } from '../../../test/fakePlatform';
 import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
 import { ArtScreen } from './ArtScreen';
-import { ART_COPIED_OVERLAY_MS } from './ArtPreview';
 
 const COPIED = 'Copied to clipboard!';
 const defaultFont = artFonts[0]!;
@@ -37,7 +37,7 @@ describe('ArtScreen', () => {
     const label = `${defaultFont.name}: Hi`;
 
     fireEvent.press(bubble(label));
-    act(() => jest.advanceTimersByTime(ART_COPIED_OVERLAY_MS - 1));
+    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS - 1));
     fireEvent.press(bubble(label));
     fireEvent.press(screen.getByText(COPIED));
     expect(effects().filter((entry) => entry.service === 'clipboard')).toHaveLength(1);
@@ -53,7 +53,9 @@ describe('ArtScreen', () => {
     fireEvent.press(bubble(`${defaultFont.name}: Hi`));
     rerender(<ArtScreen activeScreen="forming" text="Hi" />);
     expect(screen.toJSON()).toBeNull();
-    act(() => jest.advanceTimersByTime(ART_COPIED_OVERLAY_MS));
+    // The preview went with its overlay timer.
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
     rerender(<ArtScreen activeScreen="figlet" text="Hi" />);
     expect(screen.queryByText(COPIED)).toBeNull();
   });
@@ -87,7 +89,7 @@ describe('ArtScreen', () => {
     const art = composeArt('12/05', defaultFont);
     fireEvent.press(bubble(label));
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(ART_COPIED_OVERLAY_MS));
+    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
     fireEvent.press(bubble(label));
 
     const copied = { service: 'analytics', name: 'copy_art', parameters: { text: '12/05' } };

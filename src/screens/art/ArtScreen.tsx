@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui';
 import { artFonts, composeArt, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 

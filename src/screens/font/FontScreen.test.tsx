@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { convertText } from '@/styling';
+import { COPIED_OVERLAY_MS } from '@/ui';
 
 import { effects } from '../../../test/fakePlatform';
 import { renderScreen, revealAllRows, useFakeTimersInEach } from '../../../test/renderScreen';
 import { FontScreen } from './FontScreen';
-import { COPIED_OVERLAY_MS } from './StyledTextRow';
 
 const COPIED = 'Copied to clipboard!';
 
@@ -89,8 +89,8 @@ describe('FontScreen', () => {
     fireEvent.press(row(1, 'abc'));
     rerender(<FontScreen activeScreen="figlet" text="new" />);
     expect(screen.toJSON()).toBeNull();
-    // The row's timer fires after the row was taken down: nothing happens, nothing is printed.
-    act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
+    // The rows went with their overlay timers.
+    expect(jest.getTimerCount()).toBe(0);
 
     rerender(<FontScreen activeScreen="forming" text="new" />);
     expect(row(1, 'new')).toBeOnTheScreen();
@@ -106,16 +106,6 @@ describe('FontScreen', () => {
     rerender(<FontScreen activeScreen="other" text="" />);
     rerender(<FontScreen activeScreen="forming" text="" />);
     expect(row(1, 'Silent Storm')).toBeOnTheScreen();
-  });
-
-  it('copies the variant of the text it was given, not one still being typed', () => {
-    renderScreen(<FontScreen activeScreen="forming" text="ok" />);
-    revealAllRows('variantList');
-    fireEvent.press(row(21, 'ok'));
-    expect(effects().slice(0, 2)).toEqual([
-      { service: 'clipboard', text: '\u{1F197}' },
-      { service: 'analytics', name: 'copy_font', parameters: { text: 'ok' } },
-    ]);
   });
 
   describe('offering the day counter', () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
-import { colors } from '@/ui/theme';
+import { colors, keyOfPosition } from '@/ui';
 import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
@@ -28,8 +28,6 @@ function variantListFor(text: string, locale: string | undefined): VariantList {
   const source = text.length > 0 ? text : getRandomMessage();
   return { source, variants: convertText(source, locale) };
 }
-
-const keyOfPosition = (_variant: string, index: number) => String(index);
 
 /** The start screen: every styled variant of the text, one row each; a tap copies it. */
 export function FontScreen({ activeScreen, text }: FontScreenProps) {

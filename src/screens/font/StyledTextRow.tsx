@@ -1,14 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
-import { getString } from '@/i18n';
+import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 
 import { copyToClipboard } from '../clipboard';
-
-/** How long "Copied to clipboard!" stays over a row after a tap. */
-export const COPIED_OVERLAY_MS = 1000;
 
 export interface StyledTextRowProps {
   /** One styled variant, copied exactly as given. */
@@ -24,24 +20,12 @@ export const StyledTextRow = memo(function StyledTextRow({
   onCopy,
   accessibilityLabel,
 }: StyledTextRowProps) {
-  const [copied, setCopied] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { copied, showCopied } = useCopiedFlag();
 
   const onPress = () => {
     copyToClipboard(text);
-    setCopied(true);
-    // Every tap starts its own timer and none is restarted: the overlay hides one second after
-    // the first of several quick taps.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied(false);
-    }, COPIED_OVERLAY_MS);
-    timers.current.add(timer);
+    // Every tap shows the overlay again; it hides one second after the first of quick taps.
+    showCopied();
     onCopy?.();
     keyboard.dismiss();
   };
@@ -57,13 +41,7 @@ export const StyledTextRow = memo(function StyledTextRow({
         <Text style={styles.text} numberOfLines={1}>
           {` ${text} `}
         </Text>
-        {copied && (
-          <View style={styles.overlay} accessibilityLiveRegion="polite">
-            <Text style={styles.overlayText} numberOfLines={1}>
-              {getString('copiedToClipboard')}
-            </Text>
-          </View>
-        )}
+        {copied && <CopiedOverlay layout="row" />}
       </View>
       <View style={styles.iconBox}>
         <Image source={require('../../../assets/ic_copy.png')} style={styles.icon} />
@@ -89,18 +67,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginHorizontal: 8,
     color: colors.black,
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
-  overlayText: {
-    // Both sides, so a right-to-left text keeps its distance from the copy box too.
-    marginHorizontal: 8,
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 20,
   },
   iconBox: {
     padding: 16,

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { shadows } from '@/ui/theme';
+import { shadows } from '@/ui';
 
 export interface CardLine {
   text: string;

@@ -9,7 +9,7 @@ import { useDialogFocus } from '@/platform/dialogFocus';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { storeReview } from '@/platform/storeReview';
 import { urls } from '@/platform/urls';
-import { colors, shadows } from '@/ui/theme';
+import { colors, shadows } from '@/ui';
 
 import { StarButton } from './StarButton';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui';
 
 export interface StarButtonProps {
   /** 1 to 5; also the button's name for assistive technology. */

@@ -1,4 +1,5 @@
 import type { AlertButton, AlertsService } from '@/platform/alerts/types';
+import type { AnnouncerService } from '@/platform/announcer/types';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/analytics/types';
 import type { ClipboardService } from '@/platform/clipboard/types';
 import type { DebugLogService } from '@/platform/debugLog/types';
@@ -19,6 +20,7 @@ export type JournalEntry =
   | { service: 'store'; action: 'set'; key: string; value: string }
   | { service: 'debug'; line: string }
   | { service: 'splash'; action: 'preventAutoHide' | 'hide' }
+  | { service: 'announcer'; text: string }
   | { service: 'alert'; title: string; message?: string; buttons: string[] }
   | { service: 'url'; url: string }
   | { service: 'share'; message: string }
@@ -63,9 +65,13 @@ export const fakeKeyValueStore: KeyValueStoreService = {
   },
 };
 
+/** Whether the fake clipboard refuses writes, as a browser without permission does. */
+export const fakeClipboardState = { refuses: false };
+
 export const fakeClipboard: ClipboardService = {
   setString(text) {
     journal.push({ service: 'clipboard', text });
+    return Promise.resolve(!fakeClipboardState.refuses);
   },
 };
 
@@ -147,6 +153,12 @@ export function pressAlertButton(text: string): void {
 /** The alerts still waiting for an answer, by title. */
 export const openAlertTitles = () => openAlerts.map((alert) => alert.title);
 
+export const fakeAnnouncer: AnnouncerService = {
+  announce(text) {
+    journal.push({ service: 'announcer', text });
+  },
+};
+
 export const fakeUrls: UrlsService = {
   open(url) {
     journal.push({ service: 'url', url });
@@ -180,5 +192,6 @@ export function resetFakePlatform(): void {
   fakeDeviceState.localeIdentifier = 'en_US';
   fakeShareState.answer = () => Promise.resolve({ kind: 'dismissed' });
   fakeStoreReviewState.available = false;
+  fakeClipboardState.refuses = false;
   openAlerts.length = 0;
 }

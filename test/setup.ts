@@ -4,6 +4,9 @@ jest.mock('@/platform/alerts', () => ({
   alerts: jest.requireActual('./fakePlatform').fakeAlerts,
   AlertHost: () => null,
 }));
+jest.mock('@/platform/announcer', () => ({
+  announcer: jest.requireActual('./fakePlatform').fakeAnnouncer,
+}));
 jest.mock('@/platform/analytics', () => ({
   AnalyticsLog: jest.requireActual('./fakePlatform').fakeAnalytics,
 }));

@@ -4,14 +4,14 @@ import { getString } from '@/i18n';
 import { colors, shadows } from '@/ui';
 
 export interface InputHeaderProps {
-  /** The current text; the field keeps its own contents and starts empty. */
+  /** The text the field starts with; from then on the field keeps its own contents. */
   value: string;
   /** Called with the field's whole contents after each change. */
   onTextChange: (text: string) => void;
 }
 
 /** The caption and the text field at the top of the Font and Art screens. */
-export function InputHeader({ onTextChange }: InputHeaderProps) {
+export function InputHeader({ value, onTextChange }: InputHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.caption}>{getString('enterText')}</Text>
@@ -19,6 +19,7 @@ export function InputHeader({ onTextChange }: InputHeaderProps) {
         style={styles.field}
         placeholder={getString('writeSomething')}
         placeholderTextColor={colors.placeholder}
+        defaultValue={value}
         autoCorrect={false}
         onChangeText={onTextChange}
         accessibilityLabel={getString('enterText')}

@@ -59,8 +59,9 @@ describe('RootScreen', () => {
     fireEvent.changeText(field(), 'okay');
     act(() => jest.advanceTimersByTime(DEBOUNCE_MS - 1));
     fireEvent.press(screen.getByLabelText('21. ok'));
-    expect(effects().slice(-3, -1)).toEqual([
+    expect(effects().slice(-4, -1)).toEqual([
       { service: 'clipboard', text: '\u{1F197}' }, // the emoji variant of "ok"
+      { service: 'announcer', text: 'Copied to clipboard!' },
       { service: 'analytics', name: 'copy_font', parameters: { text: 'ok' } },
     ]);
     act(() => jest.advanceTimersByTime(1));
@@ -77,8 +78,21 @@ describe('RootScreen', () => {
 
     fireEvent.press(tab('Font'));
     expect(screen.getByLabelText('1. late')).toBeOnTheScreen();
-    // The new header starts empty while the screens keep the last text.
-    expect(field().props.value).toBeUndefined();
+    // The new field starts with the text the screens show.
+    expect(field().props.defaultValue).toBe('late');
+  });
+
+  it('starts a new field with a change that is still waiting for its pause', async () => {
+    await renderRoot();
+    fireEvent.changeText(field(), 'Saved');
+    act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+    fireEvent.changeText(field(), 'Saved!');
+    fireEvent.press(tab('Other'));
+    fireEvent.press(tab('Art'));
+    expect(field().props.defaultValue).toBe('Saved!');
+    act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+    fireEvent.press(tab('Font'));
+    expect(screen.getByLabelText('1. Saved!')).toBeOnTheScreen();
   });
 
   it('switches between the screens, and a press on the active tab changes nothing', async () => {

@@ -18,7 +18,7 @@ import { colors } from '@/ui';
 import { InputHeader } from './InputHeader';
 import { runLaunchCheck } from './launchCheck';
 import { TabBar } from './TabBar';
-import { cancelPendingTextChange, scheduleTextChange } from './textDebounce';
+import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from './textDebounce';
 import { TopBar } from './TopBar';
 
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
@@ -48,7 +48,10 @@ export function RootScreen() {
       <View style={styles.frame}>
         <TopBar />
         <View style={styles.content}>
-          {activeScreen !== 'other' && <InputHeader value={text} onTextChange={onTextChange} />}
+          {activeScreen !== 'other' && (
+            // A new field starts with what the last one held, delivered or still pending.
+            <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
+          )}
           <FontScreen activeScreen={activeScreen} text={text} />
           <ArtScreen activeScreen={activeScreen} text={text} />
           <OtherScreen activeScreen={activeScreen} />

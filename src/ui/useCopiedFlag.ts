@@ -1,18 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getString } from '@/i18n';
+import { announcer } from '@/platform/announcer';
+
 /** How long the copied overlay shows after a copy. */
 export const COPIED_OVERLAY_MS = 1000;
 
 /**
- * The copied flag of a row or bubble: `showCopied` sets it and starts a timer of its own that
+ * The copied flag of a row or bubble: `showCopied` sets it, has screen readers announce the
+ * copy, and starts a timer of its own that
  * clears it. No timer is cancelled or restarted, so after several quick copies the flag clears
  * one second after the first; every pending timer is cleared when the component goes away.
  *
  * @example
  * const { copied, showCopied } = useCopiedFlag();
- * showCopied(); // copied is true for the next 1000 ms
+ * showCopied(); // copied is true for the next 1000 ms, or until hideCopied()
  */
-export function useCopiedFlag(): { copied: boolean; showCopied: () => void } {
+export function useCopiedFlag(): {
+  copied: boolean;
+  showCopied: () => void;
+  hideCopied: () => void;
+} {
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -26,6 +34,7 @@ export function useCopiedFlag(): { copied: boolean; showCopied: () => void } {
 
   const showCopied = useCallback(() => {
     setCopied(true);
+    announcer.announce(getString('copiedToClipboard'));
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setCopied(false);
@@ -33,5 +42,8 @@ export function useCopiedFlag(): { copied: boolean; showCopied: () => void } {
     timers.current.add(timer);
   }, []);
 
-  return { copied, showCopied };
+  /** Takes the overlay down at once, for a copy that did not happen. */
+  const hideCopied = useCallback(() => setCopied(false), []);
+
+  return { copied, showCopied, hideCopied };
 }

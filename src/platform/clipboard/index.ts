@@ -3,7 +3,12 @@ import * as ExpoClipboard from 'expo-clipboard';
 import type { ClipboardService } from './types';
 
 export const clipboard: ClipboardService = {
-  setString(text) {
-    ExpoClipboard.setStringAsync(text).catch(() => {});
+  async setString(text) {
+    try {
+      // A browser that refuses the clipboard answers false or rejects.
+      return (await ExpoClipboard.setStringAsync(text)) !== false;
+    } catch {
+      return false;
+    }
   },
 };

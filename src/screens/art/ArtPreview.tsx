@@ -13,6 +13,8 @@ import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
+import { showCopyFailed } from '../clipboard';
+
 const BUBBLE_RADIUS = 10;
 
 const artFace = Platform.select({
@@ -24,7 +26,8 @@ const artFace = Platform.select({
 export interface ArtPreviewProps {
   /** The art, shown exactly as composed. */
   result: string;
-  onCopy?: () => void;
+  /** Copies the art; answers whether the clipboard took it, so a failed copy shows no overlay. */
+  onCopy?: () => Promise<boolean> | void;
   /** What a screen reader says for the art bubble. */
   accessibilityLabel: string;
 }
@@ -35,15 +38,20 @@ export const ArtPreview = memo(function ArtPreview({
   onCopy,
   accessibilityLabel,
 }: ArtPreviewProps) {
-  const { copied, showCopied } = useCopiedFlag();
+  const { copied, showCopied, hideCopied } = useCopiedFlag();
 
   const onPress = () => {
     // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
     // stays enabled so that keyboard focus stays on it.
     if (copied) return;
-    onCopy?.();
+    const held = onCopy?.();
     showCopied();
     keyboard.dismiss();
+    void held?.then((copiedNow) => {
+      if (copiedNow) return;
+      hideCopied();
+      showCopyFailed();
+    });
   };
 
   return (

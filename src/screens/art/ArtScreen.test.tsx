@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { artFonts, composeArt } from '@/art';
 import { COPIED_OVERLAY_MS } from '@/ui';
 
-import { effects } from '../../../test/fakePlatform';
+import { effects, fakeClipboardState } from '../../../test/fakePlatform';
 import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
 import { ArtScreen } from './ArtScreen';
 
 const COPIED = 'Copied to clipboard!';
+/** The overlay's confirmation, spoken by screen readers as it shows. */
+const ANNOUNCED = { service: 'announcer', text: COPIED };
 const defaultFont = artFonts[0]!;
 const otherFont = artFonts[1]!;
 
@@ -27,6 +29,7 @@ describe('ArtScreen', () => {
     expect(effects()).toEqual([
       { service: 'clipboard', text: '```' + art + '```' },
       { service: 'analytics', name: 'copy_art', parameters: { text: '' } },
+      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
     ]);
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
@@ -98,10 +101,29 @@ describe('ArtScreen', () => {
       copied,
       { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05' } },
       expect.objectContaining({ service: 'alert', title: 'Olvek', buttons: ['Yes', 'Later'] }),
+      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
       { service: 'clipboard', text: '```' + art + '```' },
       copied,
+      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
     ]);
+  });
+
+  it('takes the overlay down and says so when the clipboard refuses the copy', async () => {
+    fakeClipboardState.refuses = true;
+    renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
+    fireEvent.press(bubble(`${defaultFont.name}: Hi`));
+    await act(async () => {});
+    expect(screen.queryByText(COPIED)).toBeNull();
+    expect(effects().slice(-3)).toEqual([
+      ANNOUNCED,
+      { service: 'keyboard', action: 'dismiss' },
+      { service: 'alert', title: "Couldn't copy to the clipboard", buttons: ['OK'] },
+    ]);
+    // Without the overlay, the next tap copies again at once.
+    fireEvent.press(bubble(`${defaultFont.name}: Hi`));
+    await act(async () => {});
+    expect(effects().filter((entry) => entry.service === 'clipboard')).toHaveLength(2);
   });
 });

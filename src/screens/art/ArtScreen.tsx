@@ -39,9 +39,10 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
 
   const offerCounterApp = useCounterAppSuggestion();
   const onCopy = useCallback(() => {
-    copyToClipboard(`${FENCE}${art}${FENCE}`);
+    const held = copyToClipboard(`${FENCE}${art}${FENCE}`);
     AnalyticsLog.record('copy_art', { text });
     offerCounterApp(text);
+    return held;
   }, [art, text, offerCounterApp]);
 
   if (activeScreen !== 'figlet') return null;

@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { convertText } from '@/styling';
 import { COPIED_OVERLAY_MS } from '@/ui';
 
-import { effects } from '../../../test/fakePlatform';
+import { effects, fakeClipboardState } from '../../../test/fakePlatform';
 import { renderScreen, revealAllRows, useFakeTimersInEach } from '../../../test/renderScreen';
 import { FontScreen } from './FontScreen';
 
 const COPIED = 'Copied to clipboard!';
+/** The overlay's confirmation, spoken by screen readers as it shows. */
+const ANNOUNCED = { service: 'announcer', text: COPIED };
 
 /** The row at a position, found by its readable label ("3. Hi!"). */
 const row = (position: number, source: string) => screen.getByLabelText(`${position}. ${source}`);
@@ -26,6 +28,7 @@ describe('FontScreen', () => {
 
     expect(effects()).toEqual([
       { service: 'clipboard', text: variants[18] },
+      ANNOUNCED,
       { service: 'analytics', name: 'copy_font', parameters: { text: 'Hi!' } },
       { service: 'keyboard', action: 'dismiss' },
     ]);
@@ -41,6 +44,7 @@ describe('FontScreen', () => {
 
     expect(effects()).toEqual([
       { service: 'clipboard', text: 'master of games' },
+      ANNOUNCED,
       { service: 'analytics', name: 'copy_font', parameters: { text: '' } },
       { service: 'keyboard', action: 'dismiss' },
     ]);
@@ -108,6 +112,21 @@ describe('FontScreen', () => {
     expect(row(1, 'Silent Storm')).toBeOnTheScreen();
   });
 
+  it('takes the overlay down and says so when the clipboard refuses the copy', async () => {
+    fakeClipboardState.refuses = true;
+    renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+    fireEvent.press(row(1, 'abc'));
+    await act(async () => {});
+    expect(screen.queryByText(COPIED)).toBeNull();
+    expect(effects()).toEqual([
+      { service: 'clipboard', text: convertText('abc', 'en-US')[0] },
+      ANNOUNCED,
+      { service: 'analytics', name: 'copy_font', parameters: { text: 'abc' } },
+      { service: 'keyboard', action: 'dismiss' },
+      { service: 'alert', title: "Couldn't copy to the clipboard", buttons: ['OK'] },
+    ]);
+  });
+
   describe('offering the day counter', () => {
     const olvekAlert = expect.objectContaining({ service: 'alert', title: 'Olvek' });
 
@@ -124,11 +143,13 @@ describe('FontScreen', () => {
       };
       expect(effects()).toEqual([
         { service: 'clipboard', text: variants[0] },
+        ANNOUNCED,
         copied,
         { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05/2023' } },
         olvekAlert,
         { service: 'keyboard', action: 'dismiss' },
         { service: 'clipboard', text: variants[1] },
+        ANNOUNCED,
         copied,
         { service: 'keyboard', action: 'dismiss' },
       ]);

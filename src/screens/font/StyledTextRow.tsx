@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 
-import { copyToClipboard } from '../clipboard';
+import { copyToClipboard, showCopyFailed } from '../clipboard';
 
 export interface StyledTextRowProps {
   /** One styled variant, copied exactly as given. */
@@ -20,10 +20,14 @@ export const StyledTextRow = memo(function StyledTextRow({
   onCopy,
   accessibilityLabel,
 }: StyledTextRowProps) {
-  const { copied, showCopied } = useCopiedFlag();
+  const { copied, showCopied, hideCopied } = useCopiedFlag();
 
   const onPress = () => {
-    copyToClipboard(text);
+    void copyToClipboard(text).then((held) => {
+      if (held) return;
+      hideCopied();
+      showCopyFailed();
+    });
     // Every tap shows the overlay again; it hides one second after the first of quick taps.
     showCopied();
     onCopy?.();

@@ -9,7 +9,7 @@
 // - single buffer: all 66 variants go into one reused Uint16Array, which becomes one string in
 //   chunks of String.fromCharCode calls, and the variants are cut out of it with `slice`.
 import { convertText } from '../src/styling/convertText';
-import { referenceConvertText } from '../src/styling/referenceConvertText';
+import { referenceConvertText } from '../test/styling/referenceConvertText';
 import { measureRounds, median, medianRatio, ratioQuartiles, type RoundTimes } from './rounds';
 
 const LENGTHS = [8, 64, 512, 4096] as const;

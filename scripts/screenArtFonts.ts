@@ -11,10 +11,10 @@ import { pathToFileURL } from 'node:url';
 
 import figlet from 'figlet';
 
-import { drawCharacter, fittedWidth, fontProblems } from '../src/art/fontCriteria';
 import { parseFont } from '../src/art/figletRenderer';
-import { findReferenceFiglet, referenceDrawings } from '../src/art/referenceFiglet';
 import { removeBlankRows } from '../src/art/removeBlankRows';
+import { drawCharacter, fittedWidth, fontProblems } from '../test/art/fontCriteria';
+import { findReferenceFiglet, referenceDrawings } from '../test/art/referenceFiglet';
 
 const fontDir = join(__dirname, '..', 'node_modules', 'figlet', 'importable-fonts');
 const printable = Array.from({ length: 0x7e - 0x20 }, (_, i) => String.fromCharCode(0x21 + i));

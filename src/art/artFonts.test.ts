@@ -1,6 +1,6 @@
+import { drawCharacter, fontProblems } from '../../test/art/fontCriteria';
 import { artFonts } from './artFonts';
 import { parseFont } from './figletRenderer';
-import { drawCharacter, fontProblems } from './fontCriteria';
 
 /** The catalogue's cost in the app bundle: the FIGfont texts it carries. */
 const MAX_CATALOGUE_BYTES = 1.5 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import { FIXTURE_HEIGHT, fixtureFontText } from './fixtureFont';
+import { FIXTURE_HEIGHT, fixtureFontText } from '../../test/art/fixtureFont';
 import { parseFont, render } from './figletRenderer';
 
 const FIXTURE = 'Renderer fixture';

@@ -2,10 +2,14 @@
 // program: every catalogue font, every printable ASCII character but the space, byte for byte
 // after blank-row removal. The composer never renders a space (it adds three line feeds), and
 // FIGlet takes a space as a word break rather than a character, so the space is left out.
+import { fixtureFontText } from '../../test/art/fixtureFont';
+import {
+  findReferenceFiglet,
+  referenceDrawing,
+  referenceDrawings,
+} from '../../test/art/referenceFiglet';
 import { artFonts, type ArtFont } from './artFonts';
-import { fixtureFontText } from './fixtureFont';
 import { parseFont, render } from './figletRenderer';
-import { findReferenceFiglet, referenceDrawing, referenceDrawings } from './referenceFiglet';
 import { removeBlankRows } from './removeBlankRows';
 
 const PRINTABLE = Array.from({ length: 0x7e - 0x21 + 1 }, (_, i) => String.fromCharCode(0x21 + i));

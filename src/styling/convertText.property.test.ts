@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
+import { referenceConvertText } from '../../test/styling/referenceConvertText';
 import { baseAlphabet } from './baseAlphabet';
 import { convertText } from './convertText';
 import { emojiMap } from './emojiMap';
-import { referenceConvertText } from './referenceConvertText';
 
 // Pieces that exercise every path: surrogate halves on their own and in pairs, the 48 base
 // characters, capitals, overlapping emoji words, the letters of the Turkish fold and the dotted

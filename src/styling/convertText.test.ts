@@ -1,4 +1,4 @@
-import { codePoints, labels } from './codePoints';
+import { codePoints, labels } from '../../test/codePoints';
 import { convertText } from './convertText';
 import { substitutionAlphabets } from './substitutionAlphabets';
 

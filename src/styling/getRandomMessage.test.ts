@@ -1,4 +1,4 @@
-import { codePoints, labels } from './codePoints';
+import { codePoints, labels } from '../../test/codePoints';
 import { getRandomMessage } from './getRandomMessage';
 import { sampleMessages } from './sampleMessages';
 

@@ -1,5 +1,5 @@
+import { codePoints, labels } from '../../test/codePoints';
 import { baseAlphabet } from './baseAlphabet';
-import { codePoints, labels } from './codePoints';
 import { emojiMap } from './emojiMap';
 import { substitutionAlphabets } from './substitutionAlphabets';
 import { styleKeys, styleNames, unicodeStyles } from './unicodeStyles';

@@ -1,8 +1,8 @@
-import { baseAlphabet } from './baseAlphabet';
-import { emojiMap } from './emojiMap';
-import { substitutionAlphabets } from './substitutionAlphabets';
-import type { ReplacementEntry } from './types';
-import { unicodeStyles } from './unicodeStyles';
+import { baseAlphabet } from '@/styling/baseAlphabet';
+import { emojiMap } from '@/styling/emojiMap';
+import { substitutionAlphabets } from '@/styling/substitutionAlphabets';
+import type { ReplacementEntry } from '@/styling/types';
+import { unicodeStyles } from '@/styling/unicodeStyles';
 
 // The conversion rule written out literally, entry by entry, with no precomputed structure. The
 // tests compare `convertText` with it on generated texts and the benchmark measures against it;

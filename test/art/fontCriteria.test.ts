@@ -1,4 +1,5 @@
-import { parseFont } from './figletRenderer';
+import { parseFont } from '@/art/figletRenderer';
+
 import { fixtureFontText } from './fixtureFont';
 import { drawCharacter, fittedWidth, fontProblems } from './fontCriteria';
 

@@ -2,8 +2,8 @@
 // catalogue's tests and by scripts/screenArtFonts.ts when fonts are chosen; the app never needs it.
 import figlet from 'figlet';
 
-import { render } from './figletRenderer';
-import { removeBlankRows } from './removeBlankRows';
+import { render } from '@/art/figletRenderer';
+import { removeBlankRows } from '@/art/removeBlankRows';
 
 /** Marks people put in short messages and bios; every catalogue font draws them. */
 export const COMMON_MARKS = `!?.,-'":;()/&+*#@` as const;

@@ -1,4 +1,4 @@
-import { setArtDebugLog, writeArtDebugLine } from './artDebugLog';
+import { setArtDebugLog } from './artDebugLog';
 import { composeArt, RENDER_FAILURE_LINE } from './composeArt';
 import type { ArtRenderer } from './figletRenderer';
 
@@ -25,7 +25,15 @@ describe('setArtDebugLog', () => {
 describe('writeArtDebugLine', () => {
   it('writes to the console until a log is set', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    writeArtDebugLine('a line');
-    expect(debug).toHaveBeenCalledWith('a line');
+    try {
+      // A fresh copy of the module, so that no earlier test's log (or its reset) is in place.
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./artDebugLog')>('./artDebugLog');
+        fresh.writeArtDebugLine('a line');
+      });
+      expect(debug.mock.calls).toEqual([['a line']]);
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

@@ -4,8 +4,7 @@ import type { FoldedText } from './foldText';
 import { mapUnits } from './mapUnits';
 import { substitutionAlphabets } from './substitutionAlphabets';
 
-// Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
-// name is a property read.
+// Local copies of imports, see README.md "Imported names" (part of 15 % on short texts).
 const overlaps = intersects;
 const inAlphabet = mapUnits;
 

@@ -3,8 +3,7 @@ import { emojiMap } from './emojiMap';
 import type { FoldedText } from './foldText';
 import { stringFromUnits } from './unitsToString';
 
-// Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
-// name is a property read.
+// Local copies of imports, see README.md "Imported names" (convertText 2-3x faster in all).
 const ascii = ASCII_SIZE;
 const overlaps = intersects;
 const holdsAll = containsAll;

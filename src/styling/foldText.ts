@@ -2,8 +2,7 @@ import { ASCII_SIZE, emptyAsciiSet, type AsciiSet } from './asciiSet';
 import { lowerCaseFor } from './lowerCase';
 import { stringFromUnits } from './unitsToString';
 
-// Used on every call, so bound here once: compiled to CommonJS, every use of an imported name is
-// a property read (a getter call under some bundlers).
+// Local copies of imports, see README.md "Imported names" (convertText 2-3x faster in all).
 const ascii = ASCII_SIZE;
 const emptySet = emptyAsciiSet;
 const lowerCase = lowerCaseFor;

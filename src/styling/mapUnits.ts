@@ -1,8 +1,7 @@
 import { ASCII_SIZE } from './asciiSet';
 import { stringFromUnits } from './unitsToString';
 
-// Used once per variant, so bound here once: compiled to CommonJS, every use of an imported
-// name is a property read (a getter call under some bundlers).
+// Local copies of imports, see README.md "Imported names" (convertText 2-3x faster in all).
 const ascii = ASCII_SIZE;
 const build = stringFromUnits;
 

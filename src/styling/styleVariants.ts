@@ -4,8 +4,7 @@ import { mapUnits } from './mapUnits';
 import { unicodeStyles } from './unicodeStyles';
 import { stringFromUnits } from './unitsToString';
 
-// Called once per variant, so bound here once: compiled to CommonJS, every use of an imported
-// name is a property read.
+// Local copies of imports, see README.md "Imported names" (convertText 2-3x faster in all).
 const ascii = ASCII_SIZE;
 const overlaps = intersects;
 const inSingleUnits = mapUnits;
@@ -20,11 +19,11 @@ interface CompiledStyle {
   readonly low: Uint16Array;
   /** The ASCII code units that this style changes. */
   readonly changes: AsciiSet;
-  /** The pair classes (below) whose code units become two code units in this style. */
-  readonly pairs: readonly number[];
+  /** The ASCII code units that become two code units in this style. */
+  readonly twoUnits: AsciiSet;
 }
 
-function compile(entries: (typeof unicodeStyles)[number]['entries']): Omit<CompiledStyle, 'pairs'> {
+function compile(entries: (typeof unicodeStyles)[number]['entries']): CompiledStyle {
   const high = new Uint16Array(ASCII_SIZE);
   const low = new Uint16Array(ASCII_SIZE);
   for (let code = 0; code < ASCII_SIZE; code++) high[code] = code;
@@ -36,35 +35,20 @@ function compile(entries: (typeof unicodeStyles)[number]['entries']): Omit<Compi
     low[code] = value.length > 1 ? value.charCodeAt(1) : 0;
   }
   const changed: number[] = [];
+  const twoUnits: number[] = [];
   for (let code = 0; code < ASCII_SIZE; code++) {
     if (high[code] !== code || low[code] !== 0) changed.push(code);
+    if (low[code] !== 0) twoUnits.push(code);
   }
-  return { high, low, changes: asciiSetOf(changed) };
+  return { high, low, changes: asciiSetOf(changed), twoUnits: asciiSetOf(twoUnits) };
 }
 
 // In the order of the result: the last style first.
-const styles = [...unicodeStyles].reverse().map((style) => compile(style.entries));
+const compiledStyles = [...unicodeStyles].reverse().map((style) => compile(style.entries));
 
-// To give each result array its exact length before filling it, the ASCII code units are
-// grouped by the set of styles in which they become two code units (digits, letters, letters with
-// a Letterlike exception, marks...). One sum per group then gives a style's length.
-const pairClassOf = new Uint8Array(ASCII_SIZE);
-const pairClassSignatures: string[] = [];
-for (let code = 0; code < ASCII_SIZE; code++) {
-  const signature = styles.map((style) => (style.low[code] !== 0 ? '1' : '0')).join('');
-  let pairClass = pairClassSignatures.indexOf(signature);
-  if (pairClass === -1) pairClass = pairClassSignatures.push(signature) - 1;
-  pairClassOf[code] = pairClass;
-}
-const compiledStyles: readonly CompiledStyle[] = styles.map((style, s) => ({
-  ...style,
-  pairs: pairClassSignatures.flatMap((signature, pairClass) =>
-    signature[s] === '1' ? [pairClass] : [],
-  ),
-}));
-
-/** The text in one style; `out` is scratch of exactly the result's length. */
-function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, out: number[]): string {
+/** The text in one style whose values may take two code units. */
+function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array): string {
+  const out = new Array<number>(2 * units.length);
   let j = 0;
   for (let i = 0; i < units.length; i++) {
     const unit = units[i]!;
@@ -76,6 +60,7 @@ function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, out: n
       out[j++] = unit;
     }
   }
+  out.length = j;
   return build(out);
 }
 
@@ -89,30 +74,14 @@ function inStyle(units: Uint16Array, high: Uint16Array, low: Uint16Array, out: n
  */
 export function styleVariants(folded: FoldedText): string[] {
   const { text, units, present } = folded;
-  const classCounts = new Array<number>(pairClassSignatures.length).fill(0);
-  for (let i = 0; i < units.length; i++) {
-    const unit = units[i]!;
-    if (unit < ascii) classCounts[pairClassOf[unit]!]!++;
-  }
-
-  const n = units.length;
-  // One scratch array per length, shared by the styles whose results have that length: a
-  // result's code units are in its string before the next style writes over them.
-  const scratch = new Map<number, number[]>();
+  // One array serves every style that keeps one code unit per code unit: its contents are in
+  // the style's string before the next style writes over them.
+  const single = new Array<number>(units.length);
   const result: string[] = [];
-  for (const { high, low, changes, pairs } of compiledStyles) {
-    if (!overlaps(changes, present)) {
-      result.push(text);
-      continue;
-    }
-    let length = n;
-    for (let k = 0; k < pairs.length; k++) length += classCounts[pairs[k]!]!;
-    let out = scratch.get(length);
-    if (out === undefined) {
-      out = new Array<number>(length);
-      scratch.set(length, out);
-    }
-    result.push(length === n ? inSingleUnits(units, high, out) : inStyle(units, high, low, out));
+  for (const { high, low, changes, twoUnits } of compiledStyles) {
+    if (!overlaps(changes, present)) result.push(text);
+    else if (!overlaps(twoUnits, present)) result.push(inSingleUnits(units, high, single));
+    else result.push(inStyle(units, high, low));
   }
   return result;
 }

@@ -17,8 +17,8 @@ module.exports = {
     '^figlet$': '<rootDir>/node_modules/figlet/dist/figlet.cjs',
   },
   transformIgnorePatterns: [
-    // figlet's importable fonts are ES modules and need babel.
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|figlet))',
+    // figlet's importable fonts and any-ascii are ES modules and need babel.
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|figlet|any-ascii))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

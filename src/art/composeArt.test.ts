@@ -118,6 +118,31 @@ describe('composeArt', () => {
     expect(composeArt('ab', FONT, { renderer, log })).toBe(piece('b'));
   });
 
+  // What the preview shows: the rows without the spaces that end them.
+  const shown = (art: string) => art.split('\n').map((row) => row.trimEnd());
+
+  it.each([
+    ['Cyrillic capital and small letters', '\u041f\u0440\u0438\u0432\u0435\u0442', 'Privet'],
+    ['Cyrillic small letters', '\u043f\u0440\u0438\u0432\u0435\u0442', 'privet'],
+    ['a Cyrillic letter of two Latin letters', '\u0436', 'zh'],
+    ['a Greek capital', '\u03a9', 'O'],
+    ['Chinese characters, a syllable each', '\u6f22\u5b57', 'HanZi'],
+    ['a Turkish letter folded, then a Cyrillic one', '\u015f\u0449', 'sshch'],
+  ])('draws %s as the letters of their transliteration', (_case, text, letters) => {
+    expect(shown(composeArt(text, artFonts[0]))).toEqual(shown(composeArt(letters, artFonts[0])));
+  });
+
+  it.each([
+    ['an emoji', '\u{1f600}'],
+    ['a lone surrogate', '\ud800'],
+    ['a control character', '\u0001'],
+    ['a combining mark', '\u0301'],
+  ])('draws nothing visible for %s, one piece per code unit', (_case, text) => {
+    const art = composeArt(text, artFonts[0]);
+    expect(art.trim()).toBe('');
+    expect(art).toBe('\n'.repeat(text.length));
+  });
+
   it('draws with the default font as soon as the composer is loaded', () => {
     expect(composeArt('-', artFonts[0])).toBe(' _____ \n|_____|\n       \n');
   });

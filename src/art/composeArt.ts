@@ -58,6 +58,9 @@ export function composeArt(text: string, font: ArtFont, options: ComposeArtOptio
       art += SPACE_GAP;
       continue;
     }
+    // One code unit at a time: a character outside the Basic Multilingual Plane (an emoji) comes
+    // as two surrogate halves, neither of which the renderer can draw or transliterate alone, so
+    // it stays blank, while a letter of another script draws its transliteration.
     const drawing = renderUnit(
       renderer,
       TURKISH_FOLD.get(unit) ?? String.fromCharCode(unit),

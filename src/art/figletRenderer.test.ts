@@ -37,6 +37,19 @@ describe('render', () => {
     expect(renderCalls(character)).toEqual([[null, drawing]]);
   });
 
+  it.each([
+    ['a letter the font lacks as its transliteration', '\u0391', 'A'],
+    ['an empty glyph beyond ASCII as its transliteration', '\u00c4', 'A'],
+    ['a glyph of its own rather than a transliteration', '\u0130', '\u0130'],
+  ])('draws %s', (_case, character, drawnAs) => {
+    expect(renderCalls(character)).toEqual(renderCalls(drawnAs));
+  });
+
+  it('stacks the letters of a transliteration, the first on top', () => {
+    // "Ж" is "Zh": two plain blocks, a line feed between them.
+    expect(renderCalls('\u0416')).toEqual([[null, 'xx\nxx\nxx\nxx\nxx\nxx']]);
+  });
+
   it('answers with an error for a font that was never parsed', () => {
     const calls = renderCalls('x', 'Never parsed');
     expect(calls).toHaveLength(1);

@@ -1,6 +1,7 @@
 // A small FIGfont for the renderer's tests, with one glyph for each way FIGlet and the figlet
 // package part: leading spaces, a leading hardblank, a glyph drawn in its own end-mark character,
-// a glyph wider than the line, and an empty glyph. Every other character is a plain block.
+// a glyph wider than the line, and an empty glyph; and an empty "Ä", which the renderer replaces.
+// Every other character is a plain block.
 
 /** The rows of the fixture's characters. */
 export const FIXTURE_HEIGHT = 3;
@@ -17,6 +18,8 @@ const SPECIAL_GLYPHS: Readonly<Record<string, readonly string[]>> = {
   D: [` ${'D'.repeat(33)}@`, ` ${'D'.repeat(33)}@`, ` ${'D'.repeat(33)}@@`],
   // An empty glyph still takes its rows.
   E: ['@', '@', '@@'],
+  // An empty glyph beyond ASCII, as fonts leave the German letters they do not draw.
+  '\u00c4': ['@', '@', '@@'],
 };
 
 /** A plain glyph: a block of "x". */

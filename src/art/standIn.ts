@@ -1,0 +1,54 @@
+import anyAscii from 'any-ascii';
+
+import { removeBlankRows } from './removeBlankRows';
+
+const FIRST_PRINTABLE = 0x21;
+const LAST_PRINTABLE = 0x7e;
+
+/**
+ * The letters drawn in place of a character that a font has no glyph for: its ASCII
+ * transliteration ("П" gives "P", "ж" gives "zh", "漢" gives "Han"), with only the printable
+ * characters other than the space kept. Empty when nothing is left: a control character, a
+ * combining mark, a space of another kind, and a lone half of a surrogate pair have no letters.
+ *
+ * The letters keep the case that the transliteration gives them, as ASCII letters are drawn in
+ * their own case after the composer's fold: "Привет" draws "Privet", "привет" draws "privet".
+ *
+ * @example
+ * standInLetters('\u0416');
+ * //=> 'Zh'
+ */
+export function standInLetters(character: string): string {
+  const transliteration = anyAscii(character);
+  let letters = '';
+  for (let index = 0; index < transliteration.length; index += 1) {
+    const code = transliteration.charCodeAt(index);
+    if (code >= FIRST_PRINTABLE && code <= LAST_PRINTABLE) letters += transliteration[index];
+  }
+  return letters;
+}
+
+/**
+ * One drawing of several letters stacked, the first on top, as the composer stacks characters:
+ * each letter's blank rows removed, a line feed between two letters. A letter's last row that
+ * holds only spaces is emptied, since the composer's own blank-row removal would otherwise delete
+ * it together with its line feed, and the letters would touch where the art leaves a row free.
+ *
+ * @example
+ * stackLetterDrawings(['\n _ \n|_|\n   ', '\n _ \n| |\n   ']);
+ * //=> ' _ \n|_|\n\n _ \n| |\n   '
+ */
+export function stackLetterDrawings(drawings: readonly string[]): string {
+  let stacked = '';
+  drawings.forEach((drawing, index) => {
+    const rows = removeBlankRows(drawing);
+    if (index === drawings.length - 1) {
+      stacked += rows;
+      return;
+    }
+    const lastRowStart = rows.lastIndexOf('\n') + 1;
+    const lastRow = rows.slice(lastRowStart);
+    stacked += `${lastRow.trim() === '' ? rows.slice(0, lastRowStart) : rows}\n`;
+  });
+  return stacked;
+}

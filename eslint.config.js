@@ -33,6 +33,15 @@ const serviceModules = {
   },
 };
 
+// The app runs on phones and in browsers: Node's modules belong to tests and scripts.
+const nodeModules = {
+  group: ['node:*', 'fs', 'path', 'os', 'child_process', 'crypto', 'zlib', 'http'],
+  message: 'Shipped code cannot use Node modules; keep tooling in test/ or scripts/.',
+};
+
+const shipped = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -69,38 +78,39 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: [
-      'index.ts',
-      'src/app/**',
-      'src/platform/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-    ],
+    files: shipped,
+    ignores: ['index.ts', 'src/app/**', 'src/platform/**', ...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [...serviceModules.paths, serviceModules.serviceImportNames],
-          patterns: [shellImport],
+          patterns: [shellImport, nodeModules],
         },
       ],
     },
   },
   {
-    files: ['src/app/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/app/**', 'index.ts'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...serviceModules.paths, serviceModules.serviceImportNames] },
+        {
+          paths: [...serviceModules.paths, serviceModules.serviceImportNames],
+          patterns: [nodeModules],
+        },
       ],
     },
   },
   {
+    files: ['src/platform/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [nodeModules] }] },
+  },
+  {
     files: pureModules,
-    ignores: ['**/*.test.ts'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -111,6 +121,7 @@ module.exports = defineConfig([
               message: 'Pure modules stay free of React and Expo.',
             },
             shellImport,
+            nodeModules,
             {
               group: ['@/platform/*', '@/screens/*', '@/ui/*'],
               message: 'Pure modules do not reach the platform or the UI.',

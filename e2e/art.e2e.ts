@@ -22,13 +22,21 @@ test('the Art tab draws the text in a picked font and a tap copies it fenced', a
   await page.screenshot({ path: `${ARTIFACTS}/art-standard.png` });
 
   await page.getByPlaceholder('Write something...').pressSequentially('Hi!');
+  await expect(page.getByRole('button', { name: 'Standard', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.getByRole('button', { name: 'Slant', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Slant', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   const slanted = await shownArt(page, 'Slant', 'Hi!');
   expect(slanted).not.toBe(demo);
   await page.screenshot({ path: `${ARTIFACTS}/art-slant.png` });
 
   await page.getByRole('button', { name: 'Slant: Hi!', exact: true }).click();
-  await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+  await expect(page.getByRole('button').getByText('Copied to clipboard!')).toBeVisible();
   await page.screenshot({ path: `${ARTIFACTS}/art-copied.png` });
   const slant = artFonts.find((font) => font.name === 'Slant')!;
   loadArtFont(slant);
@@ -36,5 +44,7 @@ test('the Art tab draws the text in a picked font and a tap copies it fenced', a
   expect(copied).toBe('```' + composeArt('Hi!', slant) + '```');
   // What the bubble shows is what was copied (the page drops the last line feed).
   expect(copied.slice(3, -3).trimEnd()).toBe(slanted.trimEnd());
-  await expect(page.getByText('Copied to clipboard!')).toBeHidden({ timeout: 2000 });
+  await expect(page.getByRole('button').getByText('Copied to clipboard!')).toBeHidden({
+    timeout: 2000,
+  });
 });

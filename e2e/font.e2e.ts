@@ -19,10 +19,12 @@ test('typing shows the variants after the pause, and a tap copies one exactly', 
   await expect(firstRow).toContainText(BORDERED);
 
   await firstRow.click();
-  await expect(page.getByText('Copied to clipboard!')).toBeVisible();
+  await expect(page.getByRole('button').getByText('Copied to clipboard!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(BORDERED);
   await page.screenshot({ path: `${ARTIFACTS}/font-copied.png` });
-  await expect(page.getByText('Copied to clipboard!')).toBeHidden({ timeout: 2000 });
+  await expect(page.getByRole('button').getByText('Copied to clipboard!')).toBeHidden({
+    timeout: 2000,
+  });
 
   const plainRow = page.getByRole('button', { name: '20. Hi!', exact: true });
   await plainRow.scrollIntoViewIfNeeded();

@@ -44,7 +44,9 @@ for (const { locale, table } of copyCases) {
       await page.getByPlaceholder(table.writeSomething).pressSequentially('Hi!');
       const firstRow = page.getByRole('button', { name: '1. Hi!', exact: true });
       await firstRow.click();
-      await expect(page.getByText(table.copiedToClipboard, { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button').getByText(table.copiedToClipboard, { exact: true }),
+      ).toBeVisible();
       // The bordered-box "Hi!" whatever the language.
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()))

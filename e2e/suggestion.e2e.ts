@@ -22,7 +22,7 @@ test('a date-like copy offers Olvek once on the Font screen and once on the Art 
 
   // The second copy shows its overlay and no alert.
   await page.getByRole('button', { name: '2. 12/05/2023', exact: true }).click();
-  await expect(page.getByText('Copied to clipboard!').first()).toBeVisible();
+  await expect(page.getByRole('button').getByText('Copied to clipboard!').first()).toBeVisible();
   await expect(alert).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Art' }).click();

@@ -102,8 +102,12 @@ describe('RootScreen', () => {
     fireEvent.press(tab('Font'));
     expect(screen.getByLabelText('1. abc')).toBeOnTheScreen();
 
+    expect(tab('Font')).toBeSelected();
     fireEvent.press(tab('Art'));
     expect(screen.queryByLabelText('1. abc')).toBeNull();
+    expect(
+      [tab('Font'), tab('Art'), tab('Other')].map((each) => each.props.accessibilityState),
+    ).toEqual([{ selected: false }, { selected: true }, { selected: false }]);
     expect(field()).toBeOnTheScreen();
     fireEvent.press(tab('Font'));
     expect(screen.getByLabelText('1. abc')).toBeOnTheScreen();

@@ -56,7 +56,7 @@ export function RootScreen() {
           <ArtScreen activeScreen={activeScreen} text={text} />
           <OtherScreen activeScreen={activeScreen} />
         </View>
-        <TabBar onChange={setActiveScreen} />
+        <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
       </View>
       <RatingPrompt show={promptShown} hide={hidePrompt} />
       <AlertHost />

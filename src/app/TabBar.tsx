@@ -5,6 +5,7 @@ import { getString, type StringKey } from '@/i18n';
 import type { ScreenId } from '@/screens/screenId';
 import { colors, shadows } from '@/ui';
 
+import { tabListKeyProps } from './tabListKeys';
 import { TabButton } from './TabButton';
 
 const tabs = [
@@ -14,15 +15,17 @@ const tabs = [
 ] as const satisfies readonly { value: ScreenId; label: StringKey; icon: number }[];
 
 export interface TabBarProps {
+  /** The screen showing, told to assistive technology as the selected tab. */
+  activeScreen: ScreenId;
   /** Called with the pressed tab's screen; without it a press does nothing. */
   onChange?: (screen: ScreenId) => void;
 }
 
 /** Three equal tabs, left to right Font, Art, Other, with thin lines between them. */
-export function TabBar({ onChange }: TabBarProps) {
+export function TabBar({ activeScreen, onChange }: TabBarProps) {
   const onPress = useCallback((screen: ScreenId) => onChange?.(screen), [onChange]);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" {...tabListKeyProps}>
       {tabs.map((tab, index) => (
         <Fragment key={tab.value}>
           {index > 0 && <View style={styles.divider} />}
@@ -30,6 +33,7 @@ export function TabBar({ onChange }: TabBarProps) {
             value={tab.value}
             label={getString(tab.label)}
             icon={tab.icon}
+            selected={tab.value === activeScreen}
             onPress={onPress}
           />
         </Fragment>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -22,11 +23,19 @@ export interface TabButtonProps {
   value: ScreenId;
   label: string;
   icon: ImageSourcePropType;
+  /** Told to assistive technology only: every tab looks the same. */
+  selected: boolean;
   onPress: (value: ScreenId) => void;
 }
 
 /** One tab: a white icon and a bold white label on the accent blue. */
-export const TabButton = memo(function TabButton({ value, label, icon, onPress }: TabButtonProps) {
+export const TabButton = memo(function TabButton({
+  value,
+  label,
+  icon,
+  selected,
+  onPress,
+}: TabButtonProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <TouchableOpacity
@@ -35,6 +44,10 @@ export const TabButton = memo(function TabButton({ value, label, icon, onPress }
       onPress={() => onPress(value)}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      // On the web only the selected tab is a Tab stop; the arrow keys reach the others.
+      focusable={Platform.OS === 'web' ? selected : undefined}
     >
       <View style={styles.content}>
         <Image source={icon} style={styles.icon} />

@@ -40,3 +40,18 @@ export const Localizer: LocalizerState = {
 export function getString(key: StringKey): string {
   return Localizer.getString(key);
 }
+
+/**
+ * The code of the table whose texts show: the picked language when it has a table, else English.
+ *
+ * @example
+ * Localizer.locale = 'sr';
+ * shownLanguage();
+ * //=> 'en'
+ */
+export function shownLanguage(): string {
+  const { locale, strings: tables, defaultLocale } = Localizer;
+  return locale !== null && Object.prototype.hasOwnProperty.call(tables, locale)
+    ? locale
+    : defaultLocale;
+}

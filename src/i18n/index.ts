@@ -1,2 +1,2 @@
-export { Localizer, getString } from './Localizer';
+export { Localizer, getString, shownLanguage } from './Localizer';
 export type { StringKey, Translations } from './strings/en';

@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import { Localizer } from './Localizer';
+import { Localizer, shownLanguage } from './Localizer';
 import { lookUpString } from './lookUpString';
 import { strings } from './strings';
 import { en, type StringKey, type Translations } from './strings/en';
@@ -191,6 +191,17 @@ describe('Localizer', () => {
     expect((Object.keys(en) as StringKey[]).map((key) => Localizer.getString(key))).toEqual(
       Object.values(en),
     );
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['sr', 'en'],
+    ['TR', 'en'],
+    ['toString', 'en'],
+    [null, 'en'],
+  ])('shows the texts of %s in the table of %s', (locale, shown) => {
+    Localizer.locale = locale;
+    expect(shownLanguage()).toBe(shown);
   });
 
   it('works when its lookup is passed around on its own', () => {

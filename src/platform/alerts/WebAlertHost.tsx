@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogFocus } from '../dialogFocus';
 import { answer, firstAlert, subscribe, type QueuedAlert } from './alertQueue';
 
-const ACCENT = '#1A78E3';
+/** The app's darker blue: the accent itself is too light for small text on white. */
+const BUTTON_TEXT = '#1268c9';
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dialog = useRef<View>(null);
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: ACCENT,
+    color: BUTTON_TEXT,
   },
 });

@@ -1,15 +1,34 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 
 import { colors, keyOfPosition } from '@/ui';
 import { artFonts, type ArtFont } from '@/art';
 
+/**
+ * How a row tells that its font is the selected one: phones' screen readers say "selected"; on
+ * the web, where a button may not be "selected", it is a pressed toggle.
+ */
+const selectionProps = (selected: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } };
+
 export interface ArtFontListProps {
+  /** Told to assistive technology only: the selected row looks like every other. */
+  selectedFont: ArtFont;
   onFontChange: (font: ArtFont) => void;
 }
 
 /** The catalogue's font names; a tap picks one and leaves the keyboard as it is. */
-export const ArtFontList = memo(function ArtFontList({ onFontChange }: ArtFontListProps) {
+export const ArtFontList = memo(function ArtFontList({
+  selectedFont,
+  onFontChange,
+}: ArtFontListProps) {
   const renderRow = useCallback<ListRenderItem<ArtFont>>(
     ({ item }) => (
       <TouchableOpacity
@@ -17,11 +36,12 @@ export const ArtFontList = memo(function ArtFontList({ onFontChange }: ArtFontLi
         onPress={() => onFontChange(item)}
         accessibilityRole="button"
         accessibilityLabel={item.name}
+        {...selectionProps(item === selectedFont)}
       >
         <Text style={styles.name}>{item.name}</Text>
       </TouchableOpacity>
     ),
-    [onFontChange],
+    [onFontChange, selectedFont],
   );
 
   return (
@@ -30,6 +50,7 @@ export const ArtFontList = memo(function ArtFontList({ onFontChange }: ArtFontLi
       data={artFonts}
       keyExtractor={keyOfPosition}
       renderItem={renderRow}
+      extraData={selectedFont}
       keyboardShouldPersistTaps="always"
       initialNumToRender={16}
     />

@@ -65,7 +65,11 @@ describe('ArtScreen', () => {
 
   it('recomposes at once in a picked font, and keeps that font for later texts', () => {
     const { rerender } = renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
-    fireEvent.press(screen.getByRole('button', { name: otherFont.name }));
+    const fontRow = (name: string) => screen.getByRole('button', { name });
+    expect(fontRow(defaultFont.name)).toBeSelected();
+    fireEvent.press(fontRow(otherFont.name));
+    expect(fontRow(otherFont.name)).toBeSelected();
+    expect(fontRow(defaultFont.name)).not.toBeSelected();
     expect(screen.getByText(composeArt('Hi', otherFont))).toBeOnTheScreen();
 
     rerender(<ArtScreen activeScreen="figlet" text="Yo" />);

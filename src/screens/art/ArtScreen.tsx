@@ -49,7 +49,7 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ArtFontList onFontChange={onFontChange} />
+      <ArtFontList selectedFont={font} onFontChange={onFontChange} />
       <ArtPreview
         result={art}
         onCopy={onCopy}

@@ -55,3 +55,26 @@ for (const { locale, table } of copyCases) {
     });
   });
 }
+
+const artCases = [
+  { locale: 'ru-RU', text: 'Привет', latin: 'Privet' },
+  { locale: 'ja-JP', text: '漢字', latin: 'Han Zi' },
+];
+
+for (const { locale, text, latin } of artCases) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test('draws the art of its own script as its Latin letters', async ({ page }) => {
+      await openApp(page);
+      await page.getByPlaceholder(/./).pressSequentially(text);
+      await page.getByRole('tab').nth(1).click();
+      const bubble = page.getByRole('button', { name: `Standard: ${text}`, exact: true });
+      await expect(bubble).toBeVisible();
+      const art = await bubble.innerText();
+      // One drawn letter per Latin letter, each several rows of ink.
+      expect(art.replace(/\s/g, '').length).toBeGreaterThan(latin.replace(/\s/g, '').length * 4);
+      await page.screenshot({ path: `e2e/artifacts/art-${locale}.png` });
+    });
+  });
+}

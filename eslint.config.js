@@ -39,6 +39,16 @@ const nodeModules = {
   message: 'Shipped code cannot use Node modules; keep tooling in test/ or scripts/.',
 };
 
+// What the screens share sits below them, and the platform adapters below everything.
+const screensImport = {
+  group: ['@/screens/*', '../screens/*'],
+  message: 'Shared parts sit below the screens; move what both need into src/ui.',
+};
+const aboveThePlatform = {
+  group: ['@/screens/*', '@/ui', '@/ui/*', '@/app/*'],
+  message: 'Platform adapters sit at the bottom and import nothing of the app above them.',
+};
+
 const shipped = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -104,9 +114,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/ui/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...serviceModules.paths, serviceModules.serviceImportNames],
+          patterns: [shellImport, nodeModules, screensImport],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [nodeModules] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nodeModules, aboveThePlatform] }] },
   },
   {
     files: pureModules,

@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { convertText } from '@/styling';
@@ -110,6 +112,23 @@ describe('FontScreen', () => {
     rerender(<FontScreen activeScreen="other" text="" />);
     rerender(<FontScreen activeScreen="forming" text="" />);
     expect(row(1, 'Silent Storm')).toBeOnTheScreen();
+  });
+
+  it('draws only what a row can show of a long text, and copies the whole variant', () => {
+    const text = 'Hi\u{1F600}'.repeat(2_000);
+    renderScreen(<FontScreen activeScreen="forming" text={text} />);
+    const variant = convertText(text, 'en-US')[0]!;
+    const firstRow = screen.getAllByRole('button')[0]!;
+    const label = firstRow.props.accessibilityLabel as string;
+    expect(`1. ${text}`.startsWith(label)).toBe(true);
+    expect(label.length).toBeLessThan(400);
+    const shown = firstRow.findByType(Text).props.children as string;
+    expect(shown.length).toBeLessThan(400);
+    expect(variant.startsWith(shown.trim())).toBe(true);
+
+    fireEvent.press(firstRow);
+    expect(effects()[0]).toEqual({ service: 'clipboard', text: variant });
+    expect(effects()[2]).toEqual({ service: 'analytics', name: 'copy_font', parameters: { text } });
   });
 
   it('takes the overlay down and says so when the clipboard refuses the copy', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
 import { colors, keyOfPosition } from '@/ui';
@@ -10,6 +10,7 @@ import { convertText, getRandomMessage } from '@/styling';
 import type { ScreenId } from '../screenId';
 import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
+import { displayCut, displayLimitFor } from './displayCut';
 import { StyledTextRow } from './StyledTextRow';
 
 export interface FontScreenProps {
@@ -46,15 +47,19 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     offerCounterApp(text);
   }, [text, offerCounterApp]);
 
+  const displayLimit = displayLimitFor(useWindowDimensions().width);
+  // A screen reader reads the typed text, as much of it as a row shows.
+  const spokenSource = displayCut(list.source, displayLimit);
   const renderRow = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (
       <StyledTextRow
         text={item}
         onCopy={onCopy}
-        accessibilityLabel={`${index + 1}. ${list.source}`}
+        accessibilityLabel={`${index + 1}. ${spokenSource}`}
+        displayLimit={displayLimit}
       />
     ),
-    [onCopy, list.source],
+    [onCopy, spokenSource, displayLimit],
   );
 
   if (activeScreen !== 'forming') return null;

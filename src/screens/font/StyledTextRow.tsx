@@ -5,6 +5,7 @@ import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 
 import { copyToClipboard, showCopyFailed } from '../clipboard';
+import { displayCut } from './displayCut';
 
 export interface StyledTextRowProps {
   /** One styled variant, copied exactly as given. */
@@ -12,6 +13,8 @@ export interface StyledTextRowProps {
   onCopy?: () => void;
   /** What a screen reader says for the row; the variant itself is unreadable symbols. */
   accessibilityLabel: string;
+  /** How much of the variant the row's one line draws (see displayCut). */
+  displayLimit: number;
 }
 
 /** One variant: a tap copies it and shows the copied overlay over the text for a second. */
@@ -19,6 +22,7 @@ export const StyledTextRow = memo(function StyledTextRow({
   text,
   onCopy,
   accessibilityLabel,
+  displayLimit,
 }: StyledTextRowProps) {
   const { copied, showCopied, hideCopied } = useCopiedFlag();
 
@@ -43,7 +47,7 @@ export const StyledTextRow = memo(function StyledTextRow({
     >
       <View style={styles.textArea}>
         <Text style={styles.text} numberOfLines={1}>
-          {` ${text} `}
+          {` ${displayCut(text, displayLimit)} `}
         </Text>
         {copied && <CopiedOverlay layout="row" />}
       </View>

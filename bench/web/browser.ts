@@ -1,0 +1,119 @@
+// The browser the web benchmark drives: Debian's Chromium, as in the browser tests, and pages
+// with a phone's viewport that reach nothing beyond 127.0.0.1.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium';
+import type { Observation, Target } from './probe';
+import { probeScript } from './probeScript';
+
+/** The browser tests' flags: no GPU, and none of the browser's own network traffic. */
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface Tab {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** What a step ended with: the probe's observation, or the time it was given up after. */
+export type Outcome = Observation | { timedOutAfter: number };
+
+/** Longest a freshly opened page may take to come to rest. */
+const IDLE_TIMEOUT_MS = 15_000;
+
+let script: string | undefined;
+
+/** Launches Chromium with the browser tests' flags. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: BROWSER_ARGS });
+}
+
+/**
+ * Opens `url` in a context of its own (so a fresh cache) with the probe in place, and resolves
+ * once the page has committed; the page's scripts may still be loading.
+ */
+export async function openTab(browser: Browser, url: string): Promise<Tab> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  await context.route(
+    (address) => address.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  script ??= probeScript();
+  await context.addInitScript({ content: script });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page };
+}
+
+/** Closes a tab; a page stuck in a long task is closed all the same. */
+export async function closeTab(tab: Tab): Promise<void> {
+  await tab.context.close().catch(() => undefined);
+}
+
+/** Resolves once the page's DOM has not changed for `quietMs`. */
+export async function idle(tab: Tab, quietMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the page did not come to rest')), IDLE_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([
+      tab.page.evaluate((quiet) => window.__bench.idle(quiet), quietMs),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits for the probe to settle, or gives up (closing the tab) after `timeoutMs`. */
+export async function settle(tab: Tab, quietMs: number, timeoutMs: number): Promise<Outcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), timeoutMs);
+  });
+  const observed = tab.page.evaluate((quiet) => window.__bench.settle(quiet), quietMs);
+  const outcome = await Promise.race([observed, timedOut]);
+  clearTimeout(timer);
+  if (outcome !== 'timeout') return outcome;
+  observed.catch(() => undefined);
+  await closeTab(tab);
+  return { timedOutAfter: timeoutMs };
+}
+
+/** Puts `text` into the field as a paste does, watching for the rows that name it. */
+export async function paste(tab: Tab, text: string, prefix: string): Promise<void> {
+  await tab.page.evaluate(
+    ([pasted, named]) => {
+      window.__bench.arm('rows', named);
+      window.__bench.put(pasted);
+    },
+    [text, prefix] as const,
+  );
+}
+
+/** Taps the tab named `name`, watching for `target` to name `prefix`. */
+export async function switchTab(
+  tab: Tab,
+  name: string,
+  target: Target,
+  prefix: string,
+): Promise<void> {
+  await tab.page.evaluate(([watched, named]) => window.__bench.arm(watched, named), [
+    target,
+    prefix,
+  ] as const);
+  await tab.page.getByRole('tab', { name, exact: true }).click();
+}

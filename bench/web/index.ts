@@ -1,0 +1,91 @@
+// npm run bench:web: exports the app and the floor for the web, serves both on 127.0.0.1, drives
+// Chromium through them in interleaved rounds, prints the figures and writes them to results.json.
+// `--reuse` keeps the exports of the previous run (when the app has not changed since).
+import { existsSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser } from './browser';
+import { allScriptSize, startScriptSize } from './bundleSize';
+import type { Build } from './builds';
+import { exportWeb } from './exportWeb';
+import { measureAnyLength } from './measureAnyLength';
+import { measureStart } from './measureStart';
+import { measureUpdates } from './measureUpdates';
+import { formatResults } from './report';
+import { serve, type Served } from './server';
+import { summarizeAnyLength, summarizeStart, summarizeUpdates, type Results } from './summary';
+
+const UPDATE_ROUNDS = 9;
+const START_ROUNDS = 7;
+/** Fewer rounds for the longest text, whose paste alone takes seconds today. */
+const ANY_LENGTH_ROUNDS = { 10_000: 3, 100_000: 2 } as const;
+/** A step not done after this long is given up and reported as "over" it. */
+const STEP_CAP_MS = 30_000;
+
+const REPO = join(__dirname, '..', '..');
+const PROJECTS: Record<Build, string> = { app: REPO, floor: join(__dirname, 'floor') };
+const OUTPUT = join(tmpdir(), 'zembrik-bench-web');
+const RESULTS = join(__dirname, 'results.json');
+
+const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+
+async function main(): Promise<void> {
+  const reuse = process.argv.includes('--reuse');
+  const dirs: Record<Build, string> = { app: join(OUTPUT, 'app'), floor: join(OUTPUT, 'floor') };
+  for (const build of ['app', 'floor'] as const) {
+    if (reuse && existsSync(join(dirs[build], 'index.html'))) continue;
+    const began = performance.now();
+    exportWeb(PROJECTS[build], dirs[build]);
+    console.log(`exported the ${build} in ${seconds(began)}`);
+  }
+
+  const served: Served[] = [];
+  const browser = await launchBrowser();
+  try {
+    for (const build of ['app', 'floor'] as const) served.push(await serve(dirs[build]));
+    const urls: Record<Build, string> = { app: served[0]!.url, floor: served[1]!.url };
+
+    let began = performance.now();
+    const start = await measureStart(browser, urls, START_ROUNDS);
+    console.log(`start: ${START_ROUNDS} rounds in ${seconds(began)}`);
+    began = performance.now();
+    const update = await measureUpdates(browser, urls, UPDATE_ROUNDS);
+    console.log(`update: ${UPDATE_ROUNDS} rounds in ${seconds(began)}`);
+    began = performance.now();
+    const anyLength = await measureAnyLength(browser, urls, {
+      rounds: ANY_LENGTH_ROUNDS,
+      capMs: STEP_CAP_MS,
+    });
+    console.log(`any length: in ${seconds(began)}\n`);
+
+    const scripts = {
+      app: { start: startScriptSize(dirs.app), all: allScriptSize(dirs.app) },
+      floor: { start: startScriptSize(dirs.floor), all: allScriptSize(dirs.floor) },
+    };
+    const results: Results = {
+      date: new Date().toISOString(),
+      chromium: `Chromium ${browser.version()}`,
+      viewport: '390x844 at 2x',
+      rounds: { update: UPDATE_ROUNDS, anyLength: ANY_LENGTH_ROUNDS, start: START_ROUNDS },
+      update: summarizeUpdates(update),
+      anyLength: summarizeAnyLength(anyLength),
+      start: summarizeStart(start),
+      scripts: {
+        ...scripts,
+        gzipRatio: scripts.app.start.gzipBytes / scripts.floor.start.gzipBytes,
+      },
+    };
+    console.log(formatResults(results));
+    writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\nwritten to ${RESULTS}`);
+  } finally {
+    await browser.close();
+    for (const server of served) server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,99 @@
+// The figures the web benchmark reports, worked out from the rounds' raw times.
+import { median, medianRatio, ratioQuartiles } from '../rounds';
+import type { Build } from './builds';
+import type { ScriptSize } from './bundleSize';
+import type { LongLength, LongSamples, Step, StepSample } from './measureAnyLength';
+import type { StartTimes } from './measureStart';
+import type { UpdateLength, UpdateTimes } from './measureUpdates';
+
+/** A comparison of the app with the floor: medians in ms, and the median of per-round ratios. */
+export interface Comparison {
+  appMs: number;
+  floorMs: number;
+  ratio: number;
+  /** First and third quartile of the per-round ratios. */
+  ratioQuartiles: [number, number];
+  app: readonly number[];
+  floor: readonly number[];
+}
+
+/** A step's medians in ms; null where the median round was given up after `overMs`. */
+export interface StepSummary {
+  longestMs: number | null;
+  timeToShowMs: number | null;
+  overMs?: number;
+  samples: readonly StepSample[];
+}
+
+export interface Scripts {
+  start: ScriptSize;
+  all: ScriptSize;
+}
+
+export interface Results {
+  date: string;
+  chromium: string;
+  viewport: string;
+  rounds: { update: number; anyLength: Record<LongLength, number>; start: number };
+  update: Record<UpdateLength, Comparison>;
+  anyLength: Record<LongLength, Partial<Record<Build, Partial<Record<Step, StepSummary>>>>>;
+  start: Comparison;
+  scripts: Record<Build, Scripts> & { gzipRatio: number };
+}
+
+/** Compares the app's times with the floor's, round by round. */
+export function compare(times: Readonly<Record<Build, readonly number[]>>): Comparison {
+  return {
+    appMs: median(times.app),
+    floorMs: median(times.floor),
+    ratio: medianRatio(times, 'app', 'floor'),
+    ratioQuartiles: ratioQuartiles(times, 'app', 'floor'),
+    app: times.app,
+    floor: times.floor,
+  };
+}
+
+type Measured = Exclude<StepSample, { timedOutAfter: number }>;
+
+/** The median over a step's rounds, a given-up round counting as longer than any other. */
+export function summarizeStep(samples: readonly StepSample[]): StepSummary {
+  const pick = (of: (sample: Measured) => number) =>
+    median(samples.map((sample) => ('timedOutAfter' in sample ? Infinity : of(sample))));
+  const timeToShow = pick((sample) => sample.timeToShow);
+  if (Number.isFinite(timeToShow)) {
+    return { longestMs: pick((sample) => sample.longest), timeToShowMs: timeToShow, samples };
+  }
+  const overMs = Math.max(
+    ...samples.map((sample) => ('timedOutAfter' in sample ? sample.timedOutAfter : 0)),
+  );
+  return { longestMs: null, timeToShowMs: null, overMs, samples };
+}
+
+export function summarizeUpdates(times: UpdateTimes): Record<UpdateLength, Comparison> {
+  return Object.fromEntries(
+    Object.entries(times).map(([length, byBuild]) => [length, compare(byBuild)]),
+  ) as Record<UpdateLength, Comparison>;
+}
+
+export function summarizeAnyLength(samples: LongSamples): Results['anyLength'] {
+  const summary = {} as Results['anyLength'];
+  for (const [length, byBuild] of Object.entries(samples)) {
+    const lengthSummary: Results['anyLength'][LongLength] = {};
+    for (const [build, bySteps] of Object.entries(byBuild) as [
+      Build,
+      LongSamples[LongLength][Build],
+    ][]) {
+      const steps: Partial<Record<Step, StepSummary>> = {};
+      for (const [step, stepSamples] of Object.entries(bySteps) as [Step, StepSample[]][]) {
+        steps[step] = summarizeStep(stepSamples);
+      }
+      lengthSummary[build] = steps;
+    }
+    summary[Number(length) as LongLength] = lengthSummary;
+  }
+  return summary;
+}
+
+export function summarizeStart(times: StartTimes): Comparison {
+  return compare(times);
+}

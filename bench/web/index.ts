@@ -14,9 +14,9 @@ import { measureStart } from './measureStart';
 import { measureUpdates } from './measureUpdates';
 import { formatResults } from './report';
 import { serve, type Served } from './server';
-import { summarizeAnyLength, summarizeStart, summarizeUpdates, type Results } from './summary';
+import { compare, summarizeAnyLength, summarizeUpdates, type Results } from './summary';
 
-const UPDATE_ROUNDS = 9;
+const UPDATE_ROUNDS = 7;
 const START_ROUNDS = 7;
 /** Fewer rounds for the longest text, whose paste alone takes seconds today. */
 const ANY_LENGTH_ROUNDS = { 10_000: 3, 100_000: 2 } as const;
@@ -69,10 +69,12 @@ async function main(): Promise<void> {
       viewport: '390x844 at 2x',
       rounds: { update: UPDATE_ROUNDS, anyLength: ANY_LENGTH_ROUNDS, start: START_ROUNDS },
       update: summarizeUpdates(update),
+      updatedRows: update.rows,
       anyLength: summarizeAnyLength(anyLength),
-      start: summarizeStart(start),
+      start: compare(start),
       scripts: {
         ...scripts,
+        ratio: scripts.app.start.bytes / scripts.floor.start.bytes,
         gzipRatio: scripts.app.start.gzipBytes / scripts.floor.start.gzipBytes,
       },
     };

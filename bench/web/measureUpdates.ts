@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { closeTab, idle, openTab, paste, settle, type Outcome, type Tab } from './browser';
+import { median } from '../rounds';
 import { type Build, orderOf } from './builds';
 import type { Observation } from './probe';
 import { nextText } from './texts';
@@ -10,11 +11,21 @@ import { nextText } from './texts';
 export const UPDATE_LENGTHS = [10, 100, 1000] as const;
 export type UpdateLength = (typeof UPDATE_LENGTHS)[number];
 
-/** Per length and build, one update time per round in milliseconds. */
-export type UpdateTimes = Record<UpdateLength, Record<Build, number[]>>;
+export interface UpdateTimes {
+  /** Per length and build, one update time per round in milliseconds. */
+  times: Record<UpdateLength, Record<Build, number[]>>;
+  /** The fewest rows that showed a new text, per build. */
+  rows: Record<Build, number>;
+}
 
+/** Updates of each length before the rounds, so that both pages run compiled code. */
 const WARMUP_UPDATES = 2;
-const QUIET_MS = 150;
+/**
+ * Updates of each length in a build's turn; the turn counts their median, which drops most of
+ * the spread that waiting for the next frame adds.
+ */
+const UPDATES_PER_TURN = 3;
+const QUIET_MS = 100;
 const LOAD_QUIET_MS = 500;
 const TIMEOUT_MS = 15_000;
 
@@ -24,14 +35,14 @@ function observed(outcome: Outcome): Observation {
   return outcome;
 }
 
-async function update(tab: Tab, length: number): Promise<number> {
+async function update(tab: Tab, length: number): Promise<{ time: number; rows: number }> {
   const { text, prefix } = nextText(length);
   await paste(tab, text, prefix);
   const seen = observed(await settle(tab, QUIET_MS, TIMEOUT_MS));
   if (seen.pauseEndedAt === null || seen.allShownAt === null || seen.rows === 0) {
     throw new Error('the rows did not show the new text');
   }
-  return seen.allShownAt - seen.pauseEndedAt;
+  return { time: seen.allShownAt - seen.pauseEndedAt, rows: seen.rows };
 }
 
 /** Measures every update length in both builds, `rounds` times, in alternating order. */
@@ -43,7 +54,8 @@ export async function measureUpdates(
   const tabs = { app: await openTab(browser, urls.app), floor: await openTab(browser, urls.floor) };
   const times = Object.fromEntries(
     UPDATE_LENGTHS.map((length) => [length, { app: [], floor: [] }]),
-  ) as unknown as UpdateTimes;
+  ) as unknown as UpdateTimes['times'];
+  const rows: Record<Build, number> = { app: Infinity, floor: Infinity };
   try {
     for (const tab of Object.values(tabs)) {
       await tab.page.bringToFront();
@@ -56,12 +68,18 @@ export async function measureUpdates(
       for (const build of orderOf(round)) {
         await tabs[build].page.bringToFront();
         for (const length of UPDATE_LENGTHS) {
-          times[length][build].push(await update(tabs[build], length));
+          const turn: number[] = [];
+          for (let repeat = 0; repeat < UPDATES_PER_TURN; repeat += 1) {
+            const done = await update(tabs[build], length);
+            turn.push(done.time);
+            rows[build] = Math.min(rows[build], done.rows);
+          }
+          times[length][build].push(median(turn));
         }
       }
     }
   } finally {
     await Promise.all(Object.values(tabs).map(closeTab));
   }
-  return times;
+  return { times, rows };
 }

@@ -53,7 +53,8 @@ function comparisonRow(label: string, comparison: Comparison): string[] {
 }
 
 function stepCells(summary: StepSummary | undefined): [string, string] {
-  if (!summary) return ['', ''];
+  // A step after one that was given up never runs.
+  if (!summary) return ['—', 'not reached'];
   if (summary.timeToShowMs === null || summary.longestMs === null) {
     return ['—', `over ${count((summary.overMs ?? 0) / 1000)} s`];
   }
@@ -80,7 +81,7 @@ export function formatResults(results: Results): string {
     }
   }
 
-  const { app, floor, gzipRatio } = results.scripts;
+  const { app, floor } = results.scripts;
   const start = table([
     ['', 'app', 'floor', 'app/floor', 'middle half'],
     comparisonRow('cold start to first row', results.start),
@@ -88,14 +89,14 @@ export function formatResults(results: Results): string {
       'start JS',
       bytes(app.start.bytes),
       bytes(floor.start.bytes),
-      ratio(app.start.bytes / floor.start.bytes),
+      ratio(results.scripts.ratio),
       '',
     ],
     [
       'start JS, gzip',
       bytes(app.start.gzipBytes),
       bytes(floor.start.gzipBytes),
-      ratio(gzipRatio),
+      ratio(results.scripts.gzipRatio),
       '',
     ],
   ]);
@@ -103,7 +104,7 @@ export function formatResults(results: Results): string {
   return [
     `Web: ${results.chromium}, ${results.viewport}; medians of the rounds (${results.rounds.update} update, ${results.rounds.start} start)`,
     '',
-    'Update: from the end of the 333 ms pause until every mounted row is painted with the new text',
+    `Update: from the end of the 333 ms pause until every mounted row (app ${results.updatedRows.app}, floor ${results.updatedRows.floor}) is painted with the new text`,
     update,
     '',
     'Any length: longest task and time from the paste or tap until the text shows',

@@ -3,7 +3,6 @@ import { median, medianRatio, ratioQuartiles } from '../rounds';
 import type { Build } from './builds';
 import type { ScriptSize } from './bundleSize';
 import type { LongLength, LongSamples, Step, StepSample } from './measureAnyLength';
-import type { StartTimes } from './measureStart';
 import type { UpdateLength, UpdateTimes } from './measureUpdates';
 
 /** A comparison of the app with the floor: medians in ms, and the median of per-round ratios. */
@@ -36,9 +35,12 @@ export interface Results {
   viewport: string;
   rounds: { update: number; anyLength: Record<LongLength, number>; start: number };
   update: Record<UpdateLength, Comparison>;
+  /** The fewest rows that showed a new text in the updates, per build. */
+  updatedRows: Record<Build, number>;
   anyLength: Record<LongLength, Partial<Record<Build, Partial<Record<Step, StepSummary>>>>>;
   start: Comparison;
-  scripts: Record<Build, Scripts> & { gzipRatio: number };
+  /** Each build's scripts, and the app's start scripts over the floor's, as is and gzipped. */
+  scripts: Record<Build, Scripts> & { ratio: number; gzipRatio: number };
 }
 
 /** Compares the app's times with the floor's, round by round. */
@@ -55,7 +57,7 @@ export function compare(times: Readonly<Record<Build, readonly number[]>>): Comp
 
 type Measured = Exclude<StepSample, { timedOutAfter: number }>;
 
-/** The median over a step's rounds, a given-up round counting as longer than any other. */
+/** The medians over a step's rounds, a given-up round counting as longer than any other. */
 export function summarizeStep(samples: readonly StepSample[]): StepSummary {
   const pick = (of: (sample: Measured) => number) =>
     median(samples.map((sample) => ('timedOutAfter' in sample ? Infinity : of(sample))));
@@ -69,12 +71,14 @@ export function summarizeStep(samples: readonly StepSample[]): StepSummary {
   return { longestMs: null, timeToShowMs: null, overMs, samples };
 }
 
-export function summarizeUpdates(times: UpdateTimes): Record<UpdateLength, Comparison> {
+/** Each update length's comparison. */
+export function summarizeUpdates({ times }: UpdateTimes): Record<UpdateLength, Comparison> {
   return Object.fromEntries(
     Object.entries(times).map(([length, byBuild]) => [length, compare(byBuild)]),
   ) as Record<UpdateLength, Comparison>;
 }
 
+/** Each length's, build's and step's medians. */
 export function summarizeAnyLength(samples: LongSamples): Results['anyLength'] {
   const summary = {} as Results['anyLength'];
   for (const [length, byBuild] of Object.entries(samples)) {
@@ -92,8 +96,4 @@ export function summarizeAnyLength(samples: LongSamples): Results['anyLength'] {
     summary[Number(length) as LongLength] = lengthSummary;
   }
   return summary;
-}
-
-export function summarizeStart(times: StartTimes): Comparison {
-  return compare(times);
 }

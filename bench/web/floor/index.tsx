@@ -1,6 +1,6 @@
 // The floor of the web benchmark: the least a react-native-web page does to show the app's frame,
 // a text field above a list of 66 one-line rows of the typed text, refreshed after the same pause
-// in typing. It is exported with the app's own toolchain and node_modules (see ../README.md).
+// in typing. It is exported with the app's own toolchain and node_modules (see bench/README.md).
 import { useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
 

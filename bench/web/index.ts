@@ -16,7 +16,7 @@ import { formatResults } from './report';
 import { serve, type Served } from './server';
 import { compare, summarizeAnyLength, summarizeUpdates, type Results } from './summary';
 
-const UPDATE_ROUNDS = 7;
+const UPDATE_ROUNDS = 9;
 const START_ROUNDS = 7;
 /** Fewer rounds for the longest text, whose paste alone takes seconds today. */
 const ANY_LENGTH_ROUNDS = { 10_000: 3, 100_000: 2 } as const;

@@ -64,10 +64,12 @@ export async function measureUpdates(
         for (const length of UPDATE_LENGTHS) await update(tab, length);
       }
     }
+    // Both builds' turns at one length follow each other closely, so that their ratio compares
+    // them on nearly the same machine.
     for (let round = 0; round < rounds; round += 1) {
-      for (const build of orderOf(round)) {
-        await tabs[build].page.bringToFront();
-        for (const length of UPDATE_LENGTHS) {
+      for (const length of UPDATE_LENGTHS) {
+        for (const build of orderOf(round)) {
+          await tabs[build].page.bringToFront();
           const turn: number[] = [];
           for (let repeat = 0; repeat < UPDATES_PER_TURN; repeat += 1) {
             const done = await update(tabs[build], length);

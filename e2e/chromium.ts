@@ -15,3 +15,13 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/** No GPU, and none of the browser's own network traffic, which this machine's network refuses. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { storeListings } from '../src/config';
 import { expect, recordStorageReads, stored, test, waitForRead } from './fixtures';
 
@@ -9,17 +11,22 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Loads the app until the launch check has counted this load. */
-async function launch(page: import('@playwright/test').Page, count: string) {
+async function launch(page: Page, count: string) {
   await page.goto('/');
   await expect.poll(() => stored(page, '@openCount')).toBe(count);
+}
+
+/** Two counted launches, then the third, which asks for a rating. */
+async function launchThirdTime(page: Page) {
+  await launch(page, '1');
+  await launch(page, '2');
+  await page.reload();
 }
 
 test('the third load asks for a rating; the backdrop dismisses it until two loads later', async ({
   page,
 }) => {
-  await launch(page, '1');
-  await launch(page, '2');
-  await page.reload();
+  await launchThirdTime(page);
   const dialog = page.getByRole('dialog', { name: TITLE });
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
@@ -40,9 +47,7 @@ test('five stars rate for good and open the Google Play listing', async ({
   page,
   externalRequests,
 }) => {
-  await launch(page, '1');
-  await launch(page, '2');
-  await page.reload();
+  await launchThirdTime(page);
   await page.getByRole('button', { name: '5', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => stored(page, '@rating')).toBe('1');
@@ -57,9 +62,7 @@ test('the dialog answers the keyboard: Tab stays inside, Enter presses, Escape d
   page,
   externalRequests,
 }) => {
-  await launch(page, '1');
-  await launch(page, '2');
-  await page.reload();
+  await launchThirdTime(page);
   const star = (name: string) => page.getByRole('button', { name, exact: true });
   await expect(star('1')).toBeFocused();
   for (const name of ['2', '3', '4', '5', '1']) {

@@ -2,19 +2,9 @@
 // with a phone's viewport that reach nothing beyond 127.0.0.1.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import type { Observation, Target } from './probe';
 import { probeScript } from './probeScript';
-
-/** The browser tests' flags: no GPU, and none of the browser's own network traffic. */
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface Tab {
   context: BrowserContext;
@@ -33,7 +23,7 @@ let script: string | undefined;
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: BROWSER_ARGS });
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
 /**

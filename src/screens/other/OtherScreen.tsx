@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeListingFor, type StoreApp } from '@/config';
-import { getString, type StringKey } from '@/i18n';
+import { getString } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { AnalyticsLog } from '@/platform/analytics';
 import { debugLog } from '@/platform/debugLog';
@@ -12,15 +12,9 @@ import { urls } from '@/platform/urls';
 
 import { RatingPrompt } from '../rating/RatingPrompt';
 import type { ScreenId } from '../screenId';
-import { OtherCard, type CardLine } from './OtherCard';
+import { OtherCard } from './OtherCard';
+import { otherCards, type CardAction } from './otherCards';
 import { shareMessage } from './shareMessage';
-
-const CORAL = '#e2594b';
-const SLATE = '#4f4d65';
-
-const line = (key: StringKey, fontSize: number) => ({ key, fontSize });
-const linesOf = (keys: readonly { key: StringKey; fontSize: number }[]): CardLine[] =>
-  keys.map(({ key, fontSize }) => ({ text: getString(key), fontSize }));
 
 type SiblingEvent = 'TAMBLO_CLICK' | 'BRISEL_CLICK' | 'OLVEK_CLICK';
 
@@ -54,9 +48,6 @@ async function shareApp(): Promise<void> {
   }
 }
 
-const openTamblo = () => openSibling('tamblo', 'TAMBLO_CLICK');
-const openBrisel = () => openSibling('brisel', 'BRISEL_CLICK');
-const openOlvek = () => openSibling('olvek', 'OLVEK_CLICK');
 const onShare = () => void shareApp();
 
 export interface OtherScreenProps {
@@ -71,61 +62,28 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
 
   if (activeScreen !== 'other') return null;
 
+  const handlers: Record<CardAction, () => void> = {
+    rate: showRating,
+    share: onShare,
+    tamblo: () => openSibling('tamblo', 'TAMBLO_CLICK'),
+    brisel: () => openSibling('brisel', 'BRISEL_CLICK'),
+    olvek: () => openSibling('olvek', 'OLVEK_CLICK'),
+  };
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column}>
-        <OtherCard
-          picture={require('../../../assets/ic_rating.png')}
-          pictureStyle={[styles.icon, styles.ratingIcon]}
-          cardStyle={styles.blueCard}
-          textColor="#FFFFFF"
-          lines={linesOf([line('rateUs', 18), line('giveRating', 14)])}
-          onPress={showRating}
-        />
-        <OtherCard
-          picture={require('../../../assets/ic_share.png')}
-          pictureStyle={[styles.icon, styles.shareIcon]}
-          cardStyle={styles.blueCard}
-          textColor="#FFFFFF"
-          lines={linesOf([line('share', 18), line('shareWithFriend', 13)])}
-          onPress={onShare}
-        />
-        <OtherCard
-          picture={require('../../../assets/tamblo_logo.png')}
-          pictureStyle={styles.logo}
-          cardStyle={styles.coralCard}
-          textColor={CORAL}
-          lines={linesOf([
-            line('recommendedApp', 10),
-            line('tamblo', 20),
-            line('storyDownloader', 12),
-          ])}
-          onPress={openTamblo}
-        />
-        <OtherCard
-          picture={require('../../../assets/brisel_logo.png')}
-          pictureStyle={styles.logo}
-          cardStyle={styles.coralCard}
-          textColor={CORAL}
-          lines={linesOf([
-            line('recommendedApp', 10),
-            line('brisel', 20),
-            line('createOwnFont', 12),
-          ])}
-          onPress={openBrisel}
-        />
-        <OtherCard
-          picture={require('../../../assets/olvek_logo.png')}
-          pictureStyle={[styles.logo, styles.olvekLogo]}
-          cardStyle={styles.slateCard}
-          textColor={SLATE}
-          lines={linesOf([
-            line('recommendedApp', 10),
-            line('olvekTitle', 20),
-            line('olvekMessage', 12),
-          ])}
-          onPress={openOlvek}
-        />
+        {otherCards.map((card) => (
+          <OtherCard
+            key={card.action}
+            picture={card.picture}
+            pictureStyle={card.pictureStyle}
+            cardStyle={card.cardStyle}
+            textColor={card.textColor}
+            lines={card.lines.map(([key, fontSize]) => ({ text: getString(key), fontSize }))}
+            onPress={handlers[card.action]}
+          />
+        ))}
         <View style={styles.end} />
       </ScrollView>
       <RatingPrompt show={ratingShown} hide={hideRating} fromButton />
@@ -143,39 +101,5 @@ const styles = StyleSheet.create({
   },
   end: {
     height: 32,
-  },
-  blueCard: {
-    backgroundColor: '#1A78E3EE',
-  },
-  coralCard: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 2,
-    borderColor: CORAL,
-  },
-  slateCard: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 2,
-    borderColor: SLATE,
-  },
-  icon: {
-    width: 32,
-    height: 32,
-    marginRight: 8,
-  },
-  ratingIcon: {
-    tintColor: '#fffbb5',
-  },
-  shareIcon: {
-    tintColor: '#c2ffe0',
-  },
-  logo: {
-    width: 64,
-    height: 64,
-    borderRadius: 12,
-    marginRight: 16,
-  },
-  olvekLogo: {
-    borderWidth: 1,
-    borderColor: SLATE,
   },
 });

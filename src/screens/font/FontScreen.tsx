@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
-import { colors, keyOfPosition } from '@/ui';
+import { colors, displayCut, displayLimitFor, keyOfPosition } from '@/ui';
 import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
@@ -10,8 +10,22 @@ import { convertText, getRandomMessage } from '@/styling';
 import type { ScreenId } from '../screenId';
 import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
-import { displayCut, displayLimitFor } from './displayCut';
-import { StyledTextRow } from './StyledTextRow';
+import { ROW_HEIGHT, StyledTextRow } from './StyledTextRow';
+
+/** Rows mounted for a first screen: a phone's screen shows about ten. */
+const FIRST_ROWS = 10;
+/**
+ * How many screens' worth of rows stay mounted around the visible ones: one above and one below,
+ * so an update redraws about thirty rows instead of all 66, and a quick scroll still lands on
+ * rows that are already drawn.
+ */
+const WINDOW_SCREENS = 3;
+
+const rowLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 export interface FontScreenProps {
   activeScreen: ScreenId;
@@ -72,7 +86,10 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
         keyExtractor={keyOfPosition}
         renderItem={renderRow}
         keyboardShouldPersistTaps="always"
-        initialNumToRender={12}
+        getItemLayout={rowLayout}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
       />
     </View>
   );

@@ -1,11 +1,17 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
+import { colors, CopiedOverlay, displayCut, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 
 import { copyToClipboard, showCopyFailed } from '../clipboard';
-import { displayCut } from './displayCut';
+
+/** The text area's height; the copy box is as high. */
+const TEXT_AREA_HEIGHT = 64;
+const SEPARATOR_WIDTH = StyleSheet.hairlineWidth;
+
+/** A row's whole height, separator included, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = TEXT_AREA_HEIGHT + SEPARATOR_WIDTH;
 
 export interface StyledTextRowProps {
   /** One styled variant, copied exactly as given. */
@@ -62,13 +68,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    height: ROW_HEIGHT,
+    borderBottomWidth: SEPARATOR_WIDTH,
     borderBottomColor: colors.separator,
     backgroundColor: colors.white,
   },
   textArea: {
     flex: 1,
-    height: 64,
+    height: TEXT_AREA_HEIGHT,
     justifyContent: 'center',
   },
   text: {

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import {
+  FlatList,
   Image,
+  type ListRenderItem,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { colors, CopiedOverlay, useCopiedFlag } from '@/ui';
+import { colors, CopiedOverlay, keyOfPosition, useCopiedFlag } from '@/ui';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
@@ -17,22 +18,42 @@ import { showCopyFailed } from '../clipboard';
 
 const BUBBLE_RADIUS = 10;
 
+/** Pieces of art mounted for the bubble's first screen, and screens kept around the visible one. */
+const FIRST_PIECES = 3;
+const WINDOW_SCREENS = 5;
+
 const artFace = Platform.select({
   ios: { fontFamily: 'Courier', lineHeight: 14 },
   android: { fontFamily: 'monospace' },
   default: { fontFamily: 'monospace' },
 });
 
+/**
+ * A piece as its own block of text. Every piece ends with the line feed after its last row: a
+ * browser draws no line after a text's last line feed, as it drew none after the whole art's, but
+ * the phones' text views do, so there the piece's rows are given without it.
+ */
+const shownPiece = (piece: string) =>
+  Platform.OS === 'web' || !piece.endsWith('\n') ? piece : piece.slice(0, -1);
+
+const renderPiece: ListRenderItem<string> = ({ item }) => (
+  <Text style={[styles.art, artFace]}>{shownPiece(item)}</Text>
+);
+
 export interface ArtPreviewProps {
-  /** The art, shown exactly as composed. */
-  result: string;
+  /** The art in pieces, shown one after another exactly as composed. */
+  result: readonly string[];
   /** Copies the art; answers whether the clipboard took it, so a failed copy shows no overlay. */
   onCopy?: () => Promise<boolean> | void;
   /** What a screen reader says for the art bubble. */
   accessibilityLabel: string;
 }
 
-/** A chat-like preview: a hint bubble and a chat bubble holding the art; a tap copies it. */
+/**
+ * A chat-like preview: a hint bubble and a chat bubble holding the art; a tap copies it. The
+ * bubble grows with the art up to the preview's height, and its rows scroll inside it in a
+ * windowed list, so a long art costs what a screen of it costs.
+ */
 export const ArtPreview = memo(function ArtPreview({
   result,
   onCopy,
@@ -58,10 +79,10 @@ export const ArtPreview = memo(function ArtPreview({
     <View style={styles.preview}>
       <Image
         source={require('../../../assets/whatsappbg.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.wallpaper}
         resizeMode="stretch"
       />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="always">
+      <View style={styles.column}>
         <View style={[styles.bubble, styles.hint]}>
           <Text style={styles.hintText}>{getString('artUsage')}</Text>
         </View>
@@ -71,10 +92,20 @@ export const ArtPreview = memo(function ArtPreview({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
         >
-          <Text style={[styles.art, artFace]}>{result}</Text>
+          <FlatList
+            testID="artPieces"
+            style={styles.artList}
+            data={result}
+            keyExtractor={keyOfPosition}
+            renderItem={renderPiece}
+            keyboardShouldPersistTaps="always"
+            initialNumToRender={FIRST_PIECES}
+            maxToRenderPerBatch={FIRST_PIECES}
+            windowSize={WINDOW_SCREENS}
+          />
           {copied && <CopiedOverlay layout="bubble" borderRadius={BUBBLE_RADIUS} />}
         </TouchableOpacity>
-      </ScrollView>
+      </View>
     </View>
   );
 });
@@ -84,9 +115,15 @@ const styles = StyleSheet.create({
     flex: 2,
     overflow: 'hidden',
   },
+  wallpaper: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+  },
   column: {
+    flex: 1,
     paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingTop: 12,
   },
   bubble: {
     borderRadius: BUBBLE_RADIUS,
@@ -103,8 +140,14 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   chat: {
+    // Up to the preview's bottom; a longer art scrolls inside.
+    flexShrink: 1,
+    minHeight: 0,
     backgroundColor: '#dcf8c6',
     padding: 10,
+  },
+  artList: {
+    flexGrow: 0,
   },
   art: {
     color: '#000000',

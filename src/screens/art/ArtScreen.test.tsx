@@ -13,7 +13,7 @@ const ANNOUNCED = { service: 'announcer', text: COPIED };
 const defaultFont = artFonts[0]!;
 const otherFont = artFonts[1]!;
 
-const bubble = (label: string) => screen.getByLabelText(label);
+const bubble = (label: string | RegExp) => screen.getByLabelText(label);
 
 describe('ArtScreen', () => {
   useFakeTimersInEach();
@@ -112,6 +112,31 @@ describe('ArtScreen', () => {
       ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
     ]);
+  });
+
+  describe('with a text too long to compose at once', () => {
+    const long = 'Hello world 123 '.repeat(40);
+    // The bubble's label holds as much of the text as a row shows.
+    const label = new RegExp(`^${defaultFont.name}: Hello world 123 Hello`);
+    const shownPieces = () => screen.getByTestId('artPieces').props.data as readonly string[];
+
+    it('copies the whole art even before the rest of it is composed', () => {
+      renderScreen(<ArtScreen activeScreen="figlet" text={long} />);
+      expect(shownPieces().join('')).not.toBe(composeArt(long, defaultFont));
+      fireEvent.press(bubble(label));
+      expect(effects()[0]).toEqual({
+        service: 'clipboard',
+        text: '```' + composeArt(long, defaultFont) + '```',
+      });
+    });
+
+    it('ends with the art of the last font picked and the last text, whatever came between', () => {
+      const { rerender } = renderScreen(<ArtScreen activeScreen="figlet" text={long} />);
+      fireEvent.press(screen.getByRole('button', { name: otherFont.name }));
+      rerender(<ArtScreen activeScreen="figlet" text={`${long}!`} />);
+      act(() => jest.advanceTimersByTime(0));
+      expect(shownPieces().join('')).toBe(composeArt(`${long}!`, otherFont));
+    });
   });
 
   it('takes the overlay down and says so when the clipboard refuses the copy', async () => {

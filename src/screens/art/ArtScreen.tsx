@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/ui';
-import { artFonts, composeArt, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
+import { colors, displayCut, displayLimitFor } from '@/ui';
+import { artFonts, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
 import type { ScreenId } from '../screenId';
 import { copyToClipboard } from '../clipboard';
 import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
-import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
 import { ArtFontList } from './ArtFontList';
 import { ArtPreview } from './ArtPreview';
+import { useArtInPieces } from './useArtInPieces';
 
 /** Chat apps show text between triple backticks in a monospaced face. */
 const FENCE = '```';
@@ -25,12 +25,7 @@ export interface ArtScreenProps {
 export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
   const [font, setFont] = useState<ArtFont>(artFonts[0]!);
   // Composed when the screen first shows, then on every change of text or font while it shows.
-  const art = useRecomputedWhileActive(
-    activeScreen === 'figlet',
-    [activeScreen, text, font],
-    () => composeArt(text, font),
-    () => '',
-  );
+  const { pieces, wholeArt } = useArtInPieces(activeScreen === 'figlet', text, font);
 
   const onFontChange = useCallback((picked: ArtFont) => {
     loadArtFont(picked);
@@ -39,11 +34,14 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
 
   const offerCounterApp = useCounterAppSuggestion();
   const onCopy = useCallback(() => {
-    const held = copyToClipboard(`${FENCE}${art}${FENCE}`);
+    const held = copyToClipboard(`${FENCE}${wholeArt()}${FENCE}`);
     AnalyticsLog.record('copy_art', { text });
     offerCounterApp(text);
     return held;
-  }, [art, text, offerCounterApp]);
+  }, [wholeArt, text, offerCounterApp]);
+
+  // A screen reader reads the typed text, as much of it as a font row would show.
+  const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(useWindowDimensions().width));
 
   if (activeScreen !== 'figlet') return null;
 
@@ -51,9 +49,9 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
     <View style={styles.screen}>
       <ArtFontList selectedFont={font} onFontChange={onFontChange} />
       <ArtPreview
-        result={art}
+        result={pieces}
         onCopy={onCopy}
-        accessibilityLabel={`${font.name}: ${text || DEMO_TEXT}`}
+        accessibilityLabel={`${font.name}: ${spokenText}`}
       />
     </View>
   );

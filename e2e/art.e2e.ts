@@ -48,3 +48,48 @@ test('the Art tab draws the text in a picked font and a tap copies it fenced', a
     timeout: 2000,
   });
 });
+
+test('the art of a long text scrolls to its last rows, and a copy holds all of it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Art' }).click();
+  const text = `${'Zembrik 42 '.repeat(60)}END`;
+  await page.getByPlaceholder('Write something...').fill(text);
+  const bubble = page.getByRole('button', { name: /^Standard: Zembrik 42 Zembrik/ });
+  await expect(bubble).toBeVisible();
+
+  const pieces = page.getByTestId('artPieces');
+  // Without measured rows the list lets a scroll reach only the rows it has drawn, and draws more
+  // as the scroll nears them: scroll on until the end stays put.
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const top = await pieces.evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+          return list.scrollTop;
+        });
+        const settled = top === previous;
+        previous = top;
+        return settled;
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+  await page.screenshot({ path: `${ARTIFACTS}/art-long-end.png` });
+
+  const standard = artFonts[0]!;
+  const art = composeArt(text, standard);
+  const lastShown = await pieces.evaluate((list) => {
+    const texts = list.querySelectorAll('[dir="auto"]');
+    return texts[texts.length - 1]?.textContent ?? '';
+  });
+  expect(lastShown).toContain(composeArt('D', standard));
+  expect(art.endsWith(lastShown)).toBe(true);
+  await expect(pieces).toBeInViewport();
+
+  await bubble.click();
+  await expect(page.getByRole('button').getByText('Copied to clipboard!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('```' + art + '```');
+});

@@ -1,3 +1,4 @@
+import { convertText } from '../src/styling';
 import { expect, openApp, recordStorageReads, stored, test, waitForRead } from './fixtures';
 
 // "Hi!" in the bordered-box style (first row) and in the plain style.
@@ -62,4 +63,28 @@ test('the launch counter counts to "2" over three launches', async ({ page }) =>
     counts.push(await stored(page, '@openCount'));
   }
   expect(counts).toEqual(['1', '2', '2']);
+});
+
+test('a pasted text of 10,000 characters shows in the rows, and a copy holds the whole variant', async ({
+  page,
+}) => {
+  await openApp(page);
+  const text = `${'Zembrik 42, café! '.repeat(600).slice(0, 9_997)}END`;
+  await page.getByPlaceholder('Write something...').fill(text);
+  const firstRow = page.getByRole('button', { name: /^1\. / });
+  await expect(firstRow).toHaveAccessibleName(new RegExp(`^1\\. ${text.slice(0, 40)}`));
+
+  await firstRow.click();
+  const variants = convertText(text, 'en-US');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(variants[0]);
+
+  // Scrolled to the end at once, the last rows are drawn, not blank.
+  await page.getByTestId('variantList').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  const lastRow = page.getByRole('button', { name: /^66\. / });
+  await expect(lastRow).toBeInViewport();
+  await page.screenshot({ path: `${ARTIFACTS}/font-long-end.png` });
+  await lastRow.click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(variants[65]);
 });

@@ -1,5 +1,3 @@
-import { getString } from '@/i18n';
-import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 
 /**
@@ -7,13 +5,8 @@ import { clipboard } from '@/platform/clipboard';
  * the platform took it, so the caller can take its "copied" confirmation back.
  *
  * @example
- * void copyToClipboard('𝐡𝐢❗').then((copied) => copied || showCopyFailed());
+ * showCopied(copyToClipboard('𝐡𝐢❗')); // the overlay goes again if the write is refused
  */
 export function copyToClipboard(text: string): Promise<boolean> {
   return clipboard.setString(text);
-}
-
-/** Tells the user that a copy did not reach the clipboard. */
-export function showCopyFailed(): void {
-  alerts.show(getString('copyFailed'));
 }

@@ -1,25 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getString } from '@/i18n';
+import { alerts } from '@/platform/alerts';
 import { announcer } from '@/platform/announcer';
 
 /** How long the copied overlay shows after a copy. */
 export const COPIED_OVERLAY_MS = 1000;
 
 /**
- * The copied flag of a row or bubble: `showCopied` sets it, has screen readers announce the
- * copy, and starts a timer of its own that
- * clears it. No timer is cancelled or restarted, so after several quick copies the flag clears
- * one second after the first; every pending timer is cleared when the component goes away.
+ * The copied flag of a row or bubble. `showCopied` sets it, has screen readers announce the copy
+ * and starts a timer of its own that clears it; no timer is cancelled or restarted, so after
+ * several quick copies the flag clears one second after the first. Given the clipboard's answer,
+ * it takes the flag down at once and says so when the write was refused. Every pending timer is
+ * cleared when the component goes away.
  *
  * @example
  * const { copied, showCopied } = useCopiedFlag();
- * showCopied(); // copied is true for the next 1000 ms, or until hideCopied()
+ * showCopied(copyToClipboard(text)); // copied for the next 1000 ms, unless the write fails
  */
 export function useCopiedFlag(): {
   copied: boolean;
-  showCopied: () => void;
-  hideCopied: () => void;
+  showCopied: (written?: Promise<boolean>) => void;
 } {
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -32,7 +33,7 @@ export function useCopiedFlag(): {
     };
   }, []);
 
-  const showCopied = useCallback(() => {
+  const showCopied = useCallback((written?: Promise<boolean>) => {
     setCopied(true);
     announcer.announce(getString('copiedToClipboard'));
     const timer = setTimeout(() => {
@@ -40,10 +41,12 @@ export function useCopiedFlag(): {
       setCopied(false);
     }, COPIED_OVERLAY_MS);
     timers.current.add(timer);
+    void written?.then((held) => {
+      if (held) return;
+      setCopied(false);
+      alerts.show(getString('copyFailed'));
+    });
   }, []);
 
-  /** Takes the overlay down at once, for a copy that did not happen. */
-  const hideCopied = useCallback(() => setCopied(false), []);
-
-  return { copied, showCopied, hideCopied };
+  return { copied, showCopied };
 }

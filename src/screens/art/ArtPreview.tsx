@@ -14,8 +14,6 @@ import { colors, CopiedOverlay, keyOfPosition, useCopiedFlag } from '@/ui';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
-import { showCopyFailed } from '../clipboard';
-
 const BUBBLE_RADIUS = 10;
 
 /** Pieces of art mounted for the bubble's first screen, and screens kept around the visible one. */
@@ -44,7 +42,7 @@ export interface ArtPreviewProps {
   /** The art in pieces, shown one after another exactly as composed. */
   result: readonly string[];
   /** Copies the art; answers whether the clipboard took it, so a failed copy shows no overlay. */
-  onCopy?: () => Promise<boolean> | void;
+  onCopy?: () => Promise<boolean>;
   /** What a screen reader says for the art bubble. */
   accessibilityLabel: string;
 }
@@ -59,20 +57,14 @@ export const ArtPreview = memo(function ArtPreview({
   onCopy,
   accessibilityLabel,
 }: ArtPreviewProps) {
-  const { copied, showCopied, hideCopied } = useCopiedFlag();
+  const { copied, showCopied } = useCopiedFlag();
 
   const onPress = () => {
     // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
     // stays enabled so that keyboard focus stays on it.
     if (copied) return;
-    const held = onCopy?.();
-    showCopied();
+    showCopied(onCopy?.());
     keyboard.dismiss();
-    void held?.then((copiedNow) => {
-      if (copiedNow) return;
-      hideCopied();
-      showCopyFailed();
-    });
   };
 
   return (

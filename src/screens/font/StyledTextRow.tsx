@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, CopiedOverlay, displayCut, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 
-import { copyToClipboard, showCopyFailed } from '../clipboard';
+import { copyToClipboard } from '../clipboard';
 
 /** The text area's height; the copy box is as high. */
 const TEXT_AREA_HEIGHT = 64;
@@ -30,16 +30,11 @@ export const StyledTextRow = memo(function StyledTextRow({
   accessibilityLabel,
   displayLimit,
 }: StyledTextRowProps) {
-  const { copied, showCopied, hideCopied } = useCopiedFlag();
+  const { copied, showCopied } = useCopiedFlag();
 
   const onPress = () => {
-    void copyToClipboard(text).then((held) => {
-      if (held) return;
-      hideCopied();
-      showCopyFailed();
-    });
     // Every tap shows the overlay again; it hides one second after the first of quick taps.
-    showCopied();
+    showCopied(copyToClipboard(text));
     onCopy?.();
     keyboard.dismiss();
   };

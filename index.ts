@@ -6,7 +6,7 @@ import { appConfig } from '@/config';
 import { languageCodeFrom } from '@/i18n/languageCode';
 import { RootScreen } from '@/app/RootScreen';
 import { startOnPage } from '@/app/startOnPage';
-import { setArtDebugLog } from '@/art';
+import { setArtDebugLog } from '@/art/artDebugLog';
 import { Localizer } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import { device } from '@/platform/device';

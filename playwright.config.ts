@@ -23,6 +23,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     permissions: ['clipboard-read', 'clipboard-write'],
+    // Each test starts from the network; the tests of the installed app allow the worker.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

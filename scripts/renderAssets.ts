@@ -7,7 +7,7 @@
 // the size of the truecolour file the renderer writes. They also come out without an alpha
 // channel, which the App Store asks of a launcher icon. Pictures with transparency keep the
 // renderer's own RGBA encoding.
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
@@ -23,12 +23,16 @@ export interface Drawing {
   width: number;
   /** Densities to write: 1 gives `name.png`, 2 and 3 give `name@2x.png` and `name@3x.png`. */
   densities: readonly number[];
+  /** Where the PNGs go, from the repository's root, when not assets/: the web app's icons. */
+  folder?: string;
 }
 
 /** React Native picks among these by the screen's pixel density. */
 const SCREEN_DENSITIES = [1, 2, 3] as const;
 /** Launcher, splash and browser images are single files at the size their platform asks for. */
 const SINGLE = [1] as const;
+
+const WEB_ICONS = 'public/icons';
 
 export const drawings = [
   { source: 'ic_font.svg', name: 'ic_font', width: 16, densities: SCREEN_DENSITIES },
@@ -46,6 +50,17 @@ export const drawings = [
   { source: 'adaptive-icon.svg', name: 'adaptive-icon', width: 1024, densities: SINGLE },
   { source: 'splash-icon.svg', name: 'splash-icon', width: 512, densities: SINGLE },
   { source: 'favicon.svg', name: 'favicon', width: 48, densities: SINGLE },
+  // The installed web app's icons, served as they are from public/ (the manifest names them).
+  { source: 'icon.svg', name: 'icon-180', width: 180, densities: SINGLE, folder: WEB_ICONS },
+  { source: 'icon.svg', name: 'icon-192', width: 192, densities: SINGLE, folder: WEB_ICONS },
+  { source: 'icon.svg', name: 'icon-512', width: 512, densities: SINGLE, folder: WEB_ICONS },
+  {
+    source: 'maskable-icon.svg',
+    name: 'maskable-icon-512',
+    width: 512,
+    densities: SINGLE,
+    folder: WEB_ICONS,
+  },
 ] as const satisfies readonly Drawing[];
 
 const root = join(__dirname, '..');
@@ -166,8 +181,10 @@ export function renderPng(svg: string, width: number): Buffer {
 function main(): void {
   for (const drawing of drawings) {
     const svg = readFileSync(join(sourceDir, drawing.source), 'utf8');
+    const folder = 'folder' in drawing ? join(root, drawing.folder) : assetsDir;
+    mkdirSync(folder, { recursive: true });
     for (const density of drawing.densities) {
-      const target = join(assetsDir, fileName(drawing.name, density));
+      const target = join(folder, fileName(drawing.name, density));
       writeFileSync(target, renderPng(svg, drawing.width * density));
       const kilobytes = (statSync(target).size / 1024).toFixed(1);
       console.log(`wrote ${relative(root, target)} (${kilobytes} KB)`);

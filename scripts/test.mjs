@@ -58,7 +58,7 @@ const jestOk = run('unit and component tests', 'npx', [
 if (!countJest(jestReport) || (!jestOk && totals.failed === 0)) totals.failed += 1;
 
 if (hasChromium()) {
-  step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  step('web export', 'npx', ['tsx', 'scripts/exportWeb.ts', 'dist']);
   const e2eReport = 'e2e/artifacts/results.json';
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
   if (!countPlaywright(e2eReport) || (!e2eOk && totals.failed === 0)) totals.failed += 1;

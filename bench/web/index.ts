@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { launchBrowser } from './browser';
 import { allScriptSize, startScriptSize } from './bundleSize';
 import type { Build } from './builds';
-import { exportWeb } from './exportWeb';
+import { exportApp, exportFloor } from './exportWeb';
 import { measureAnyLength } from './measureAnyLength';
 import { measureStart } from './measureStart';
 import { measureUpdates } from './measureUpdates';
@@ -36,7 +36,8 @@ async function main(): Promise<void> {
   for (const build of ['app', 'floor'] as const) {
     if (reuse && existsSync(join(dirs[build], 'index.html'))) continue;
     const began = performance.now();
-    exportWeb(PROJECTS[build], dirs[build]);
+    if (build === 'app') await exportApp(PROJECTS.app, dirs.app);
+    else exportFloor(PROJECTS.floor, dirs.floor);
     console.log(`exported the ${build} in ${seconds(began)}`);
   }
 

@@ -6,20 +6,21 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alerts';
+import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { splash } from '@/platform/splash';
-import { ArtScreen } from '@/screens/art/ArtScreen';
 import { FontScreen } from '@/screens/font/FontScreen';
-import { OtherScreen } from '@/screens/other/OtherScreen';
-import { RatingPrompt } from '@/screens/rating/RatingPrompt';
 import type { ScreenId } from '@/screens/screenId';
 import { colors } from '@/ui';
 
 import { InputHeader } from './InputHeader';
+import { LaterPart } from './LaterPart';
+import { ArtScreen, OtherScreen, RatingPrompt } from './laterParts';
 import { runLaunchCheck } from './launchCheck';
 import { TabBar } from './TabBar';
 import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from './textDebounce';
 import { TopBar } from './TopBar';
+import { UpdateOffer } from './UpdateOffer';
 
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
 export function RootScreen() {
@@ -33,6 +34,7 @@ export function RootScreen() {
   useEffect(() => {
     let mounted = true;
     splash.hide();
+    appUpdates.start();
     void runLaunchCheck(keyValueStore, () => {
       if (mounted) setPromptShown(true);
     });
@@ -53,12 +55,23 @@ export function RootScreen() {
             <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
           )}
           <FontScreen activeScreen={activeScreen} text={text} />
-          <ArtScreen activeScreen={activeScreen} text={text} />
-          <OtherScreen activeScreen={activeScreen} />
+          {/* One each, so a part still on its way holds back no other. */}
+          <LaterPart>
+            <ArtScreen activeScreen={activeScreen} text={text} />
+          </LaterPart>
+          <LaterPart>
+            <OtherScreen activeScreen={activeScreen} />
+          </LaterPart>
         </View>
-        <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
+        <View>
+          <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
+          {/* Drawn above the tab bar, and reached after it by the keyboard. */}
+          <UpdateOffer />
+        </View>
       </View>
-      <RatingPrompt show={promptShown} hide={hidePrompt} />
+      <LaterPart>
+        <RatingPrompt show={promptShown} hide={hidePrompt} />
+      </LaterPart>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+// Android and iOS: every font's text is part of the one app bundle, so any pick draws at once.
 // The FIGlet fonts of the art catalogue. Each one draws every letter, digit and common mark in
 // printable ASCII at most 29 columns wide, so a drawing fits a phone's chat bubble and a chat
 // app's monospaced block shows it as drawn; scripts/screenArtFonts.ts measures the candidates.
@@ -99,13 +100,9 @@ import fontUSAFlag from 'figlet/importable-fonts/USA Flag.js';
 import fontWavy from 'figlet/importable-fonts/Wavy.js';
 import fontWeird from 'figlet/importable-fonts/Weird.js';
 
-/** A catalogue font: the name people know it by, and its FIGfont text. */
-export interface ArtFont {
-  /** Shown in the font list; the renderer holds the parsed font under this name. */
-  readonly name: string;
-  /** The FIGfont text itself, bundled with the app, so loading a font is synchronous. */
-  readonly uri: string;
-}
+import type { ArtFont } from './artFont';
+
+export type { ArtFont } from './artFont';
 
 /**
  * The font catalogue, in the order of the Art screen's font list. The first entry is the default:

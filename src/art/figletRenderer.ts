@@ -2,7 +2,7 @@ import figlet from 'figlet';
 
 import { endGlyphRows } from './endGlyphRows';
 import { fitFirstCharacter, WIDTH } from './fitFirstCharacter';
-import { stackLetterDrawings, standInLetters } from './standIn';
+import { FIRST_BEYOND_ASCII, stackLetterDrawings, standInLetters } from './standIn';
 
 /** The completion of one render call: an error, or the character's rows joined by line feeds. */
 export type RenderCallback = (error: Error | null, drawing?: string) => void;
@@ -37,9 +37,6 @@ export function parseFont(name: string, text: string): void {
   const font = figlet.figFonts[name];
   if (font) endGlyphRows(font, text, options.height ?? 0, options.numCommentLines ?? 0);
 }
-
-/** Code units from here on are outside ASCII, where a font may lack a glyph. */
-const FIRST_BEYOND_ASCII = 0x80;
 
 type ParsedFont = (typeof figlet.figFonts)[string];
 

@@ -1,6 +1,13 @@
 export { artFonts, type ArtFont } from './artFonts';
+export { type FontTextLoader } from './artFont';
+export { arrivalOf, inHand, type Arrival } from './arrival';
 export { setArtDebugLog, type ArtDebugLog } from './artDebugLog';
 export { composeArt, DEMO_TEXT, type ComposeArtOptions } from './composeArt';
 export { type ArtRenderer, type RenderCallback } from './figletRenderer';
+export { fetchFontText, fontTextInHand } from './fontTexts';
+export { createLatestPick, type LatestPick, type LatestPickOptions } from './latestPick';
 export { loadArtFont } from './loadArtFont';
 export { removeBlankRows } from './removeBlankRows';
+export { needsTransliteration } from './standIn';
+export { transliteration } from './transliteration';
+export { type Transliterate, type TransliterationArrival } from './transliteration.types';

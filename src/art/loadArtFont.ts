@@ -1,5 +1,6 @@
-import type { ArtFont } from './artFonts';
+import type { ArtFont } from './artFont';
 import { figletRenderer, type ArtRenderer } from './figletRenderer';
+import { fontTextInHand } from './fontTexts';
 
 /**
  * Loads a catalogue font into the renderer: hands it the entry's name and FIGfont text, so every
@@ -11,8 +12,11 @@ import { figletRenderer, type ArtRenderer } from './figletRenderer';
  * //=> undefined (the renderer now holds "Standard")
  */
 export function loadArtFont(font: ArtFont, renderer: ArtRenderer = figletRenderer): void {
+  // Only called with a font whose text is in hand; one still on its way is loaded on arrival.
+  const text = fontTextInHand(font);
+  if (text === undefined) return;
   try {
-    renderer.parseFont(font.name, font.uri);
+    renderer.parseFont(font.name, text);
   } catch {
     // The catalogue's fonts are fixed resources that parse; see the note above for any other.
   }

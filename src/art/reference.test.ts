@@ -8,7 +8,7 @@ import {
   referenceDrawing,
   referenceDrawings,
 } from '../../test/art/referenceFiglet';
-import { artFonts, type ArtFont } from './artFonts';
+import { artFonts } from './artFonts';
 import { parseFont, render } from './figletRenderer';
 import { removeBlankRows } from './removeBlankRows';
 
@@ -28,7 +28,7 @@ function drawing(character: string, fontName: string): string {
 
 /** The characters a font draws otherwise than FIGlet, each with both drawings. */
 function differences(
-  font: ArtFont,
+  font: { readonly name: string; readonly uri: string },
   figlet: string,
 ): { character: string; ours: string; figlet: string }[] {
   parseFont(font.name, font.uri);

@@ -1,6 +1,5 @@
-import anyAscii from 'any-ascii';
-
 import { removeBlankRows } from './removeBlankRows';
+import { transliteration } from './transliteration';
 
 const FIRST_PRINTABLE = 0x21;
 const LAST_PRINTABLE = 0x7e;
@@ -19,13 +18,32 @@ const LAST_PRINTABLE = 0x7e;
  * //=> 'Zh'
  */
 export function standInLetters(character: string): string {
-  const transliteration = anyAscii(character);
+  // Only asked once the table is in hand: see `needsTransliteration`.
+  const transliterated = transliteration.current()?.(character) ?? '';
   let letters = '';
-  for (let index = 0; index < transliteration.length; index += 1) {
-    const code = transliteration.charCodeAt(index);
-    if (code >= FIRST_PRINTABLE && code <= LAST_PRINTABLE) letters += transliteration[index];
+  for (let index = 0; index < transliterated.length; index += 1) {
+    const code = transliterated.charCodeAt(index);
+    if (code >= FIRST_PRINTABLE && code <= LAST_PRINTABLE) letters += transliterated[index];
   }
   return letters;
+}
+
+/** The catalogue's fonts draw ASCII; from here on a font may lack a glyph and take a stand-in. */
+export const FIRST_BEYOND_ASCII = 0x80;
+
+/**
+ * Whether drawing `text` may need the transliteration table: it holds a character beyond ASCII.
+ * Where the table arrives after start-up (the web), such a text is drawn once it is in hand.
+ *
+ * @example
+ * needsTransliteration('Привет');
+ * //=> true
+ */
+export function needsTransliteration(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    if (text.charCodeAt(index) >= FIRST_BEYOND_ASCII) return true;
+  }
+  return false;
 }
 
 /**

@@ -13,6 +13,9 @@ export const colors = {
   /** A star above the selection in the rating dialog. */
   accentFaded: '#1A78E344',
   secondaryText: '#0000008A',
+  /** The update offer's ground, and its action drawn light on it. */
+  snackbar: '#323232',
+  snackbarAction: '#8FC3FF',
 } as const;
 
 export const shadows = {

@@ -31,4 +31,7 @@ export const ar: Translations = {
   createOwnFont: 'أنشئ خطك الخاص بخط يدك.',
   shareFailed: 'تعذّرت المشاركة',
   copyFailed: 'تعذّر النسخ إلى الحافظة',
+  updateReady: 'إصدار جديد من Zembrik جاهز',
+  updateReload: 'إعادة التحميل',
+  updateLater: 'ليس الآن',
 } satisfies SharedTranslations;

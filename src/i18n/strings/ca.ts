@@ -31,4 +31,7 @@ export const ca: Translations = {
   createOwnFont: 'Crea la teva pròpia font amb la teva lletra.',
   shareFailed: "No s'ha pogut compartir",
   copyFailed: "No s'ha pogut copiar al porta-retalls",
+  updateReady: 'Hi ha una versió nova de Zembrik a punt',
+  updateReload: 'Torna a carregar',
+  updateLater: 'Ara no',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const cs: Translations = {
   createOwnFont: 'Vytvoř si vlastní písmo ze svého rukopisu.',
   shareFailed: 'Sdílení se nezdařilo',
   copyFailed: 'Kopírování do schránky se nezdařilo',
+  updateReady: 'Nová verze aplikace Zembrik je připravena',
+  updateReload: 'Načíst znovu',
+  updateLater: 'Teď ne',
 } satisfies SharedTranslations;

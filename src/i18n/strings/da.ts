@@ -31,4 +31,7 @@ export const da: Translations = {
   createOwnFont: 'Lav din egen skrifttype med din håndskrift.',
   shareFailed: 'Kunne ikke dele',
   copyFailed: 'Kunne ikke kopiere til udklipsholderen',
+  updateReady: 'En ny version af Zembrik er klar',
+  updateReload: 'Genindlæs',
+  updateLater: 'Ikke nu',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const de: Translations = {
   createOwnFont: 'Erstelle deine eigene Schrift aus deiner Handschrift.',
   shareFailed: 'Teilen fehlgeschlagen',
   copyFailed: 'Kopieren in die Zwischenablage fehlgeschlagen',
+  updateReady: 'Eine neue Version von Zembrik ist bereit',
+  updateReload: 'Neu laden',
+  updateLater: 'Nicht jetzt',
 } satisfies SharedTranslations;

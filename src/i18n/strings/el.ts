@@ -32,4 +32,7 @@ export const el: Translations = {
   createOwnFont: 'Φτιάξτε τη δική σας γραμματοσειρά από τον γραφικό σας χαρακτήρα.',
   shareFailed: 'Η κοινοποίηση απέτυχε',
   copyFailed: 'Η αντιγραφή στο πρόχειρο απέτυχε',
+  updateReady: 'Μια νέα έκδοση του Zembrik είναι έτοιμη',
+  updateReload: 'Επαναφόρτωση',
+  updateLater: 'Όχι τώρα',
 } satisfies SharedTranslations;

@@ -22,6 +22,9 @@ export const en = {
   createOwnFont: 'Create your own font with handwriting.',
   shareFailed: "Couldn't share",
   copyFailed: "Couldn't copy to the clipboard",
+  updateReady: 'A new version of Zembrik is ready',
+  updateReload: 'Reload',
+  updateLater: 'Not now',
   tamblo: 'Tamblo',
   storyDownloader: 'The Best Instagram Story Downloader',
 } as const;

@@ -31,4 +31,7 @@ export const es: Translations = {
   createOwnFont: 'Crea tu propia fuente con tu letra.',
   shareFailed: 'No se pudo compartir',
   copyFailed: 'No se pudo copiar al portapapeles',
+  updateReady: 'Hay una nueva versión de Zembrik lista',
+  updateReload: 'Recargar',
+  updateLater: 'Ahora no',
 } satisfies SharedTranslations;

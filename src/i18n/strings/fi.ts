@@ -31,4 +31,7 @@ export const fi: Translations = {
   createOwnFont: 'Luo oma fonttisi omalla käsialallasi.',
   shareFailed: 'Jakaminen epäonnistui',
   copyFailed: 'Kopiointi leikepöydälle epäonnistui',
+  updateReady: 'Zembrikin uusi versio on valmis',
+  updateReload: 'Lataa uudelleen',
+  updateLater: 'Ei nyt',
 } satisfies SharedTranslations;

@@ -32,4 +32,7 @@ export const fr: Translations = {
   createOwnFont: 'Créez votre propre police à partir de votre écriture.',
   shareFailed: 'Impossible de partager',
   copyFailed: 'Impossible de copier dans le presse-papiers',
+  updateReady: 'Une nouvelle version de Zembrik est prête',
+  updateReload: 'Recharger',
+  updateLater: 'Pas maintenant',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const he: Translations = {
   createOwnFont: 'צרו גופן משלכם מכתב היד שלכם.',
   shareFailed: 'השיתוף נכשל',
   copyFailed: 'ההעתקה ללוח נכשלה',
+  updateReady: 'גרסה חדשה של Zembrik מוכנה',
+  updateReload: 'טעינה מחדש',
+  updateLater: 'לא עכשיו',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const hi: Translations = {
   createOwnFont: 'अपनी लिखावट से अपना खुद का फ़ॉन्ट बनाएँ।',
   shareFailed: 'शेयर नहीं हो सका',
   copyFailed: 'क्लिपबोर्ड पर कॉपी नहीं हो सका',
+  updateReady: 'Zembrik का नया संस्करण तैयार है',
+  updateReload: 'फिर से लोड करें',
+  updateLater: 'अभी नहीं',
 } satisfies SharedTranslations;

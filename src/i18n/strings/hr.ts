@@ -31,4 +31,7 @@ export const hr: Translations = {
   createOwnFont: 'Napravi vlastiti font od svog rukopisa.',
   shareFailed: 'Dijeljenje nije uspjelo',
   copyFailed: 'Kopiranje u međuspremnik nije uspjelo',
+  updateReady: 'Nova verzija aplikacije Zembrik je spremna',
+  updateReload: 'Ponovno učitaj',
+  updateLater: 'Ne sada',
 } satisfies SharedTranslations;

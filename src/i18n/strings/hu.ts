@@ -31,4 +31,7 @@ export const hu: Translations = {
   createOwnFont: 'Készíts saját betűtípust a kézírásodból.',
   shareFailed: 'A megosztás nem sikerült',
   copyFailed: 'Nem sikerült a vágólapra másolni',
+  updateReady: 'Elkészült a Zembrik új verziója',
+  updateReload: 'Újratöltés',
+  updateLater: 'Most nem',
 } satisfies SharedTranslations;

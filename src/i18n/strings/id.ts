@@ -32,4 +32,7 @@ export const indonesian: Translations = {
   createOwnFont: 'Buat font sendiri dari tulisan tanganmu.',
   shareFailed: 'Gagal membagikan',
   copyFailed: 'Gagal menyalin ke papan klip',
+  updateReady: 'Versi baru Zembrik sudah siap',
+  updateReload: 'Muat ulang',
+  updateLater: 'Nanti saja',
 } satisfies SharedTranslations;

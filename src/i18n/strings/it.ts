@@ -32,4 +32,7 @@ export const italian: Translations = {
   createOwnFont: 'Crea il tuo font con la tua calligrafia.',
   shareFailed: 'Impossibile condividere',
   copyFailed: 'Impossibile copiare negli appunti',
+  updateReady: 'È pronta una nuova versione di Zembrik',
+  updateReload: 'Ricarica',
+  updateLater: 'Non ora',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ja: Translations = {
   createOwnFont: '手書き文字でオリジナルフォントを作ろう。',
   shareFailed: '共有できませんでした',
   copyFailed: 'クリップボードにコピーできませんでした',
+  updateReady: 'Zembrik の新しいバージョンの準備ができました',
+  updateReload: '再読み込み',
+  updateLater: '今はしない',
 } satisfies SharedTranslations;

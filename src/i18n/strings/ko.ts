@@ -31,4 +31,7 @@ export const ko: Translations = {
   createOwnFont: '손글씨로 나만의 글꼴을 만들어 보세요.',
   shareFailed: '공유하지 못했습니다',
   copyFailed: '클립보드에 복사하지 못했습니다',
+  updateReady: 'Zembrik의 새 버전이 준비되었습니다',
+  updateReload: '새로고침',
+  updateLater: '나중에',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ms: Translations = {
   createOwnFont: 'Cipta fon anda sendiri dengan tulisan tangan.',
   shareFailed: 'Tidak dapat berkongsi',
   copyFailed: 'Tidak dapat menyalin ke papan keratan',
+  updateReady: 'Versi baharu Zembrik sudah sedia',
+  updateReload: 'Muat semula',
+  updateLater: 'Bukan sekarang',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const nb: Translations = {
   createOwnFont: 'Lag din egen skrifttype med håndskriften din.',
   shareFailed: 'Kunne ikke dele',
   copyFailed: 'Kunne ikke kopiere til utklippstavlen',
+  updateReady: 'En ny versjon av Zembrik er klar',
+  updateReload: 'Last inn på nytt',
+  updateLater: 'Ikke nå',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const nl: Translations = {
   createOwnFont: 'Maak je eigen lettertype van je handschrift.',
   shareFailed: 'Delen is mislukt',
   copyFailed: 'Kopiëren naar het klembord is mislukt',
+  updateReady: 'Er staat een nieuwe versie van Zembrik klaar',
+  updateReload: 'Opnieuw laden',
+  updateLater: 'Niet nu',
 } satisfies SharedTranslations;

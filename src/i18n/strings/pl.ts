@@ -31,4 +31,7 @@ export const pl: Translations = {
   createOwnFont: 'Stwórz własną czcionkę z odręcznego pisma.',
   shareFailed: 'Nie udało się udostępnić',
   copyFailed: 'Nie udało się skopiować do schowka',
+  updateReady: 'Nowa wersja aplikacji Zembrik jest gotowa',
+  updateReload: 'Załaduj ponownie',
+  updateLater: 'Nie teraz',
 } satisfies SharedTranslations;

@@ -32,4 +32,7 @@ export const pt: Translations = {
   createOwnFont: 'Crie a sua própria fonte com a sua caligrafia.',
   shareFailed: 'Não foi possível compartilhar',
   copyFailed: 'Não foi possível copiar para a área de transferência',
+  updateReady: 'Uma nova versão do Zembrik está pronta',
+  updateReload: 'Recarregar',
+  updateLater: 'Agora não',
 } satisfies SharedTranslations;

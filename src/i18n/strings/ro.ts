@@ -31,4 +31,7 @@ export const ro: Translations = {
   createOwnFont: 'Creează-ți propriul font din scrisul tău de mână.',
   shareFailed: 'Distribuirea nu a reușit',
   copyFailed: 'Copierea în clipboard nu a reușit',
+  updateReady: 'O versiune nouă Zembrik este gata',
+  updateReload: 'Reîncarcă',
+  updateLater: 'Nu acum',
 } satisfies SharedTranslations;

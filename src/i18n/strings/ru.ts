@@ -31,4 +31,7 @@ export const ru: Translations = {
   createOwnFont: 'Создайте собственный шрифт из своего почерка.',
   shareFailed: 'Не удалось поделиться',
   copyFailed: 'Не удалось скопировать в буфер обмена',
+  updateReady: 'Новая версия Zembrik готова',
+  updateReload: 'Перезагрузить',
+  updateLater: 'Не сейчас',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const sk: Translations = {
   createOwnFont: 'Vytvor si vlastné písmo zo svojho rukopisu.',
   shareFailed: 'Zdieľanie zlyhalo',
   copyFailed: 'Kopírovanie do schránky zlyhalo',
+  updateReady: 'Nová verzia aplikácie Zembrik je pripravená',
+  updateReload: 'Znova načítať',
+  updateLater: 'Teraz nie',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const sv: Translations = {
   createOwnFont: 'Skapa ditt eget typsnitt med din handstil.',
   shareFailed: 'Det gick inte att dela',
   copyFailed: 'Det gick inte att kopiera till urklipp',
+  updateReady: 'En ny version av Zembrik är klar',
+  updateReload: 'Ladda om',
+  updateLater: 'Inte nu',
 } satisfies SharedTranslations;

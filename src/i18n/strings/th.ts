@@ -31,4 +31,7 @@ export const th: Translations = {
   createOwnFont: 'สร้างฟอนต์ของคุณเองจากลายมือ',
   shareFailed: 'แชร์ไม่สำเร็จ',
   copyFailed: 'คัดลอกไปยังคลิปบอร์ดไม่สำเร็จ',
+  updateReady: 'Zembrik เวอร์ชันใหม่พร้อมแล้ว',
+  updateReload: 'โหลดใหม่',
+  updateLater: 'ไว้ทีหลัง',
 } satisfies SharedTranslations;

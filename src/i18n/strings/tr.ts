@@ -32,6 +32,9 @@ export const tr: Translations = {
   createOwnFont: 'El yazınla kendi yazı tipini oluştur.',
   shareFailed: 'Paylaşılamadı',
   copyFailed: 'Panoya kopyalanamadı',
+  updateReady: "Zembrik'in yeni sürümü hazır",
+  updateReload: 'Yeniden yükle',
+  updateLater: 'Şimdi değil',
   tamblo: 'Tamblo',
   storyDownloader: 'En iyi Instagram Hikaye İndirici',
 } satisfies CompleteTranslations;

@@ -31,4 +31,7 @@ export const uk: Translations = {
   createOwnFont: 'Створіть власний шрифт зі свого почерку.',
   shareFailed: 'Не вдалося поділитися',
   copyFailed: 'Не вдалося скопіювати в буфер обміну',
+  updateReady: 'Нова версія Zembrik готова',
+  updateReload: 'Перезавантажити',
+  updateLater: 'Не зараз',
 } satisfies SharedTranslations;

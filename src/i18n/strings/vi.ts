@@ -31,4 +31,7 @@ export const vi: Translations = {
   createOwnFont: 'Tạo phông chữ riêng từ chữ viết tay của bạn.',
   shareFailed: 'Không thể chia sẻ',
   copyFailed: 'Không thể sao chép vào bảng nhớ tạm',
+  updateReady: 'Phiên bản mới của Zembrik đã sẵn sàng',
+  updateReload: 'Tải lại',
+  updateLater: 'Để sau',
 } satisfies SharedTranslations;

@@ -32,4 +32,7 @@ export const zh: Translations = {
   createOwnFont: '用你的手写字制作专属字体。',
   shareFailed: '无法分享',
   copyFailed: '无法复制到剪贴板',
+  updateReady: 'Zembrik 新版本已就绪',
+  updateReload: '重新加载',
+  updateLater: '以后再说',
 } satisfies SharedTranslations;

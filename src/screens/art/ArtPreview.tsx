@@ -45,6 +45,11 @@ export interface ArtPreviewProps {
   onCopy?: () => Promise<boolean>;
   /** What a screen reader says for the art bubble. */
   accessibilityLabel: string;
+  /**
+   * The picked font or what the text needs is still on its way: the art drawn before stays,
+   * dimmed, and a tap copies nothing.
+   */
+  waiting?: boolean;
 }
 
 /**
@@ -56,13 +61,14 @@ export const ArtPreview = memo(function ArtPreview({
   result,
   onCopy,
   accessibilityLabel,
+  waiting = false,
 }: ArtPreviewProps) {
   const { copied, showCopied } = useCopiedFlag();
 
   const onPress = () => {
     // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
     // stays enabled so that keyboard focus stays on it.
-    if (copied) return;
+    if (copied || waiting) return;
     showCopied(onCopy?.());
     keyboard.dismiss();
   };
@@ -79,10 +85,11 @@ export const ArtPreview = memo(function ArtPreview({
           <Text style={styles.hintText}>{getString('artUsage')}</Text>
         </View>
         <TouchableOpacity
-          style={[styles.bubble, styles.chat]}
+          style={[styles.bubble, styles.chat, waiting && styles.waiting]}
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ busy: waiting }}
         >
           <FlatList
             testID="artPieces"
@@ -137,6 +144,9 @@ const styles = StyleSheet.create({
     minHeight: 0,
     backgroundColor: '#dcf8c6',
     padding: 10,
+  },
+  waiting: {
+    opacity: 0.5,
   },
   artList: {
     flexGrow: 0,

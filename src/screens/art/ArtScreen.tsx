@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, displayCut, displayLimitFor } from '@/ui';
-import { artFonts, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
+import { DEMO_TEXT } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
 import type { ScreenId } from '../screenId';
@@ -11,6 +11,8 @@ import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { ArtFontList } from './ArtFontList';
 import { ArtPreview } from './ArtPreview';
 import { useArtInPieces } from './useArtInPieces';
+import { usePickedFont } from './usePickedFont';
+import { useTransliterationFor } from './useTransliterationFor';
 
 /** Chat apps show text between triple backticks in a monospaced face. */
 const FENCE = '```';
@@ -23,14 +25,13 @@ export interface ArtScreenProps {
 
 /** The typed text as vertical FIGlet art in a chat-like preview, in a font picked beside it. */
 export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
-  const [font, setFont] = useState<ArtFont>(artFonts[0]!);
-  // Composed when the screen first shows, then on every change of text or font while it shows.
-  const { pieces, wholeArt } = useArtInPieces(activeScreen === 'figlet', text, font);
-
-  const onFontChange = useCallback((picked: ArtFont) => {
-    loadArtFont(picked);
-    setFont(picked);
-  }, []);
+  const active = activeScreen === 'figlet';
+  const { picked, drawn, pick } = usePickedFont();
+  const drawable = useTransliterationFor(active ? text : '');
+  // Composed when the screen first shows, then on every change of text or font while it shows,
+  // once what the drawing needs is in hand; until then the art drawn before stays, dimmed.
+  const { pieces, wholeArt } = useArtInPieces(active && drawable, text, drawn);
+  const waiting = picked !== drawn || !drawable;
 
   const offerCounterApp = useCounterAppSuggestion();
   const onCopy = useCallback(() => {
@@ -43,15 +44,16 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
   // A screen reader reads the typed text, as much of it as a font row would show.
   const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(useWindowDimensions().width));
 
-  if (activeScreen !== 'figlet') return null;
+  if (!active) return null;
 
   return (
     <View style={styles.screen}>
-      <ArtFontList selectedFont={font} onFontChange={onFontChange} />
+      <ArtFontList selectedFont={picked} onFontChange={pick} />
       <ArtPreview
         result={pieces}
-        onCopy={onCopy}
-        accessibilityLabel={`${font.name}: ${spokenText}`}
+        onCopy={waiting ? undefined : onCopy}
+        waiting={waiting}
+        accessibilityLabel={`${picked.name}: ${spokenText}`}
       />
     </View>
   );

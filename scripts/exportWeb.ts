@@ -1,0 +1,83 @@
+// The one web export: `expo export` for the web, then a service worker made by Workbox that
+// precaches every file of the export, so the app opens and draws everything with no network
+// after its first visit. Fails when any file of the export would be left out of the precache.
+//
+//   npx tsx scripts/exportWeb.ts [outputDir]     (default: dist)
+import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+/** The worker's file, at the root so that its scope is the whole app. */
+export const SERVICE_WORKER = 'sw.js';
+
+/** Metro names every script and image after a hash of its contents. */
+const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/** Room for the largest file of the export: the transliteration table, about 0.6 MB. */
+const LARGEST_FILE_BYTES = 4 * 1024 * 1024;
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+/** Exports the Expo project at `projectRoot` for the web into `outputDir` (emptied first). */
+export function expoExportWeb(projectRoot: string, outputDir: string): void {
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`expo export failed in ${projectRoot}`);
+  }
+}
+
+/** Writes the service worker into an export; throws when a file would not be precached. */
+export async function addServiceWorker(outputDir: string): Promise<number> {
+  const files = filesBelow(outputDir).filter((file) => file !== SERVICE_WORKER);
+  const { count, warnings } = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*'],
+    swDest: join(outputDir, SERVICE_WORKER),
+    maximumFileSizeToCacheInBytes: LARGEST_FILE_BYTES,
+    // A hashed name changes with its contents; only index.html and the like need a revision.
+    dontCacheBustURLsMatching: HASHED_NAME,
+    // Every path of the app is the one page.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // A new worker waits until the page asks it to take over ("Reload"), so a running page
+    // keeps the files of its own version.
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0 || count !== files.length) {
+    throw new Error(
+      `the service worker precaches ${count} of ${files.length} files:\n${warnings.join('\n')}`,
+    );
+  }
+  return count;
+}
+
+/** The whole step: the export, then its service worker. */
+export async function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
+  expoExportWeb(projectRoot, outputDir);
+  const count = await addServiceWorker(outputDir);
+  console.log(`${SERVICE_WORKER}: ${count} files precached`);
+}
+
+if (require.main === module) {
+  const outputDir = resolve(process.argv[2] ?? 'dist');
+  exportWeb(resolve(__dirname, '..'), outputDir).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, shadows } from '@/ui';
+import { getString } from '@/i18n';
+import { appUpdates } from '@/platform/appUpdates';
+
+/** Screen readers hear the offer when it shows, without losing their place. */
+const statusProps =
+  Platform.OS === 'web'
+    ? { role: 'status' as const }
+    : { accessibilityLiveRegion: 'polite' as const };
+
+/**
+ * A small offer to reload into a new version of the app (or to reload a version that lost a
+ * part), lying above the tab bar without stopping anything. "Not now" puts it away until the
+ * next launch.
+ */
+export function UpdateOffer() {
+  const [offered, setOffered] = useState(false);
+  const [putAway, setPutAway] = useState(false);
+
+  useEffect(() => appUpdates.onReloadOffered(() => setOffered(true)), []);
+
+  return (
+    <View style={styles.place} pointerEvents="box-none" {...statusProps}>
+      {offered && !putAway && (
+        <View style={styles.offer}>
+          <Text style={styles.message}>{getString('updateReady')}</Text>
+          <TouchableOpacity
+            style={styles.reload}
+            onPress={() => appUpdates.reload()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.reloadText}>{getString('updateReload')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => setPutAway(true)}
+            accessibilityRole="button"
+            accessibilityLabel={getString('updateLater')}
+          >
+            <Text style={styles.closeText} aria-hidden>
+              ×
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The widest the offer grows on a wide window, as wide as the content it lies over. */
+const MAX_WIDTH = 640;
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    // Right above whatever it is placed after: the tab bar.
+    bottom: '100%',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  offer: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: colors.snackbar,
+    boxShadow: shadows.dialog,
+    paddingStart: 16,
+  },
+  message: {
+    flex: 1,
+    color: colors.white,
+    paddingVertical: 14,
+  },
+  reload: {
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  reloadText: {
+    color: colors.snackbarAction,
+    fontWeight: 'bold',
+  },
+  close: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  closeText: {
+    color: colors.white,
+    fontSize: 22,
+    lineHeight: 24,
+  },
+});

@@ -1,0 +1,9 @@
+// Android and iOS: the stores update the app, and every part of it is in its one bundle.
+import type { AppUpdatesService } from './types';
+
+export const appUpdates: AppUpdatesService = {
+  start() {},
+  onReloadOffered: () => () => {},
+  offerReload() {},
+  reload() {},
+};

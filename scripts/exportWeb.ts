@@ -52,9 +52,10 @@ export async function addServiceWorker(outputDir: string): Promise<number> {
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // A new worker waits until the page asks it to take over ("Reload"), so a running page
-    // keeps the files of its own version.
+    // keeps the files of its own version. The first one takes the page at once, so that a
+    // font first picked after the network has gone still comes from the precache.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -10,6 +10,8 @@ import { runInNewContext } from 'node:vm';
 
 import { Bench, type Task } from 'tinybench';
 
+import { orderOf } from './order';
+
 export interface RoundsOptions {
   /** Rounds measured; their median is reported. */
   readonly rounds: number;
@@ -29,16 +31,6 @@ const MIN_ITERATIONS = 2;
 // picks up the function it exposes.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
-
-/**
- * The order of the tasks in a round: rotated by one place each round and, every other cycle of
- * rotations, reversed, so that every task runs first and last equally often and follows more than
- * one other task.
- */
-function orderOf(names: readonly string[], round: number): string[] {
-  const rotated = names.map((_, k) => names[(round + k) % names.length]!);
-  return Math.floor(round / names.length) % 2 === 1 ? rotated.reverse() : rotated;
-}
 
 function microsecondsPerCall(task: Task | undefined): number {
   const result = task?.result;

@@ -220,7 +220,14 @@ test.describe('installed', () => {
       await waitForWorker(page);
       publish();
       await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-      await page.getByRole('button', { name: 'Not now' }).click();
+      await expect(page.getByRole('status').getByText(OFFER)).toBeVisible();
+      // The offer comes right after the tab bar for the keyboard.
+      await page.getByRole('tab', { name: 'Font' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Reload' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Not now' })).toBeFocused();
+      await page.keyboard.press('Enter');
       await expect(page.getByText(OFFER)).toBeHidden();
       await page.getByRole('tab', { name: 'Art' }).click();
       await page.getByRole('button', { name: 'Big', exact: true }).click();

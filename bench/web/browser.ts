@@ -14,6 +14,20 @@ export interface Tab {
 /** What a step ended with: the probe's observation, or the time it was given up after. */
 export type Outcome = Observation | { timedOutAfter: number };
 
+/**
+ * A phone on a mobile network, as the cold start on a phone is measured: a round trip of 150 ms,
+ * 1.6 Mbit/s down and 750 kbit/s up, and a processor four times slower than this machine's.
+ */
+export const PHONE = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+  cpuSlowdown: 4,
+} as const;
+
+/** How a tab reaches its page: this machine as it is, or a phone on a mobile network. */
+export type Profile = 'desktop' | 'phone';
+
 /** Longest a freshly opened page may take to come to rest. */
 const IDLE_TIMEOUT_MS = 15_000;
 
@@ -26,11 +40,8 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
-/**
- * Opens `url` in a context of its own (so a fresh cache) with the probe in place, and resolves
- * once the page has committed; the page's scripts may still be loading.
- */
-export async function openTab(browser: Browser, url: string): Promise<Tab> {
+/** A context of its own (so a fresh cache) with the probe in every page. */
+export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -42,9 +53,36 @@ export async function openTab(browser: Browser, url: string): Promise<Tab> {
   );
   script ??= probeScript();
   await context.addInitScript({ content: script });
-  const page = await context.newPage();
+  return context;
+}
+
+/** Makes `page` reach the network and compute as a phone does. */
+async function emulatePhone(context: BrowserContext, page: Page): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latency,
+    downloadThroughput: PHONE.downloadThroughput,
+    uploadThroughput: PHONE.uploadThroughput,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/**
+ * Opens `url` in a new page, in `context` or else in a context of its own, and resolves once the
+ * page has committed; the page's scripts may still be loading.
+ */
+export async function openTab(
+  browser: Browser,
+  url: string,
+  { profile = 'desktop', context }: { profile?: Profile; context?: BrowserContext } = {},
+): Promise<Tab> {
+  const tabContext = context ?? (await newContext(browser));
+  const page = await tabContext.newPage();
+  if (profile === 'phone') await emulatePhone(tabContext, page);
   await page.goto(url, { waitUntil: 'commit' });
-  return { context, page };
+  return { context: tabContext, page };
 }
 
 /** Closes a tab; a page stuck in a long task is closed all the same. */

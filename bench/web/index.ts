@@ -5,7 +5,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { allScriptSize, startScriptSize } from './bundleSize';
 import type { Build } from './builds';
 import { exportApp, exportFloor } from './exportWeb';
@@ -72,7 +72,10 @@ async function main(): Promise<void> {
       update: summarizeUpdates(update),
       updatedRows: update.rows,
       anyLength: summarizeAnyLength(anyLength),
-      start: compare(start),
+      phone: `${PHONE.latency} ms round trip, ${PHONE.downloadThroughput * 8e-6} Mbit/s down, ${PHONE.uploadThroughput * 8e-3} kbit/s up, CPU ${PHONE.cpuSlowdown}x slower`,
+      start: compare(start.cold),
+      phoneStart: compare(start.phone),
+      phoneSecondVisit: compare(start.phoneSecondVisit),
       scripts: {
         ...scripts,
         ratio: scripts.app.start.bytes / scripts.floor.start.bytes,

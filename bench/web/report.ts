@@ -85,6 +85,8 @@ export function formatResults(results: Results): string {
   const start = table([
     ['', 'app', 'floor', 'app/floor', 'middle half'],
     comparisonRow('cold start to first row', results.start),
+    comparisonRow('phone, cold start', results.phoneStart),
+    comparisonRow('phone, second visit (info)', results.phoneSecondVisit),
     [
       'start JS',
       bytes(app.start.bytes),
@@ -110,7 +112,7 @@ export function formatResults(results: Results): string {
     'Any length: longest task and time from the paste or tap until the text shows',
     table(steps),
     '',
-    'Start',
+    `Start (phone: ${results.phone}; text served gzipped)`,
     start,
   ].join('\n');
 }

@@ -34,11 +34,16 @@ export interface Results {
   chromium: string;
   viewport: string;
   rounds: { update: number; anyLength: Record<LongLength, number>; start: number };
+  phone: string;
   update: Record<UpdateLength, Comparison>;
   /** The fewest rows that showed a new text in the updates, per build. */
   updatedRows: Record<Build, number>;
   anyLength: Record<LongLength, Partial<Record<Build, Partial<Record<Step, StepSummary>>>>>;
   start: Comparison;
+  /** The cold start on a phone on a mobile network. */
+  phoneStart: Comparison;
+  /** A second visit on that phone: the app from its service worker, the floor from its cache. */
+  phoneSecondVisit: Comparison;
   /** Each build's scripts, and the app's start scripts over the floor's, as is and gzipped. */
   scripts: Record<Build, Scripts> & { ratio: number; gzipRatio: number };
 }

@@ -13,6 +13,7 @@ import { FontScreen } from '@/screens/font/FontScreen';
 import type { ScreenId } from '@/screens/screenId';
 import { colors } from '@/ui';
 
+import { initialSafeArea } from './initialSafeArea';
 import { InputHeader } from './InputHeader';
 import { LaterPart } from './LaterPart';
 import { ArtScreen, OtherScreen, RatingPrompt } from './laterParts';
@@ -21,12 +22,14 @@ import { TabBar } from './TabBar';
 import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from './textDebounce';
 import { TopBar } from './TopBar';
 import { UpdateOffer } from './UpdateOffer';
+import { useFirstPaintDone } from './useFirstPaintDone';
 
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
 export function RootScreen() {
   const [activeScreen, setActiveScreen] = useState<ScreenId>('forming');
   const [text, setText] = useState('');
   const [promptShown, setPromptShown] = useState(false);
+  const laterPartsWanted = useFirstPaintDone();
 
   const onTextChange = useCallback((contents: string) => scheduleTextChange(contents, setText), []);
   const hidePrompt = useCallback(() => setPromptShown(false), []);
@@ -45,7 +48,7 @@ export function RootScreen() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <StatusBar style="light" />
       <View style={styles.frame}>
         <TopBar />
@@ -56,12 +59,16 @@ export function RootScreen() {
           )}
           <FontScreen activeScreen={activeScreen} text={text} />
           {/* One each, so a part still on its way holds back no other. */}
-          <LaterPart>
-            <ArtScreen activeScreen={activeScreen} text={text} />
-          </LaterPart>
-          <LaterPart>
-            <OtherScreen activeScreen={activeScreen} />
-          </LaterPart>
+          {laterPartsWanted && (
+            <>
+              <LaterPart>
+                <ArtScreen activeScreen={activeScreen} text={text} />
+              </LaterPart>
+              <LaterPart>
+                <OtherScreen activeScreen={activeScreen} />
+              </LaterPart>
+            </>
+          )}
         </View>
         <View>
           <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
@@ -69,9 +76,11 @@ export function RootScreen() {
           <UpdateOffer />
         </View>
       </View>
-      <LaterPart>
-        <RatingPrompt show={promptShown} hide={hidePrompt} />
-      </LaterPart>
+      {laterPartsWanted && (
+        <LaterPart>
+          <RatingPrompt show={promptShown} hide={hidePrompt} />
+        </LaterPart>
+      )}
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 // Web: a service worker keeps every file of the app for offline use; a new version waits until
 // the user chooses to reload, so a running page keeps working with the files of its own version.
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 import type { AppUpdatesService } from './types';
 
@@ -8,6 +8,7 @@ import type { AppUpdatesService } from './types';
 const SERVICE_WORKER_URL = '/sw.js';
 
 const listeners = new Set<() => void>();
+let started = false;
 let workbox: Workbox | undefined;
 let offered = false;
 let newVersionWaiting = false;
@@ -19,22 +20,28 @@ function offer() {
 }
 
 /** Runs `task` once the frame being drawn now is on screen, so it never holds back a paint. */
-function afterNextPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
+function afterNextPaint(task: () => Promise<void>) {
+  requestAnimationFrame(() => setTimeout(() => void task(), 0));
 }
 
 export const appUpdates: AppUpdatesService = {
   start() {
-    if (workbox || !('serviceWorker' in navigator)) return;
-    workbox = new Workbox(SERVICE_WORKER_URL);
-    workbox.addEventListener('waiting', () => {
-      newVersionWaiting = true;
-      offer();
-    });
-    const registering = workbox;
-    afterNextPaint(() => {
-      // Storage that is full or refused leaves the app as it is online, with nothing to say.
-      registering.register().catch(() => {});
+    if (started || !('serviceWorker' in navigator)) return;
+    started = true;
+    afterNextPaint(async () => {
+      try {
+        // Nothing of the worker is needed for the first rows: its script comes after them.
+        const { Workbox } = await import('workbox-window');
+        workbox = new Workbox(SERVICE_WORKER_URL);
+        workbox.addEventListener('waiting', () => {
+          newVersionWaiting = true;
+          offer();
+        });
+        await workbox.register();
+      } catch {
+        // Storage that is full or refused leaves the app as it is online, with nothing to say;
+        // so does a worker script that cannot be loaded.
+      }
     });
   },
   onReloadOffered(listener) {

@@ -256,3 +256,25 @@ test('a font file that cannot be loaded offers a reload and leaves the art as it
   );
   expect(errors).toEqual([]);
 });
+
+test.describe('with the worker refused', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a refused registration leaves the app working online, with nothing to say', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      navigator.serviceWorker.register = () =>
+        Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    });
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Art' }).click();
+    await page.getByRole('button', { name: 'Big', exact: true }).click();
+    expect((await shownArt(page, 'Big', 'Demo')).trimEnd()).toBe(expectedArt('Demo', 'Big'));
+    await expect(page.getByText(OFFER)).toBeHidden();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -5,8 +5,10 @@ import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { shownDirection } from '@/i18n';
 import { AlertHost } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { DirectionView } from '@/platform/layoutDirection';
 import { splash } from '@/platform/splash';
 import { ArtScreen } from '@/screens/art/ArtScreen';
 import { FontScreen } from '@/screens/font/FontScreen';
@@ -44,27 +46,33 @@ export function RootScreen() {
 
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
-      <View style={styles.frame}>
-        <TopBar />
-        <View style={styles.content}>
-          {activeScreen !== 'other' && (
-            // A new field starts with what the last one held, delivered or still pending.
-            <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
-          )}
-          <FontScreen activeScreen={activeScreen} text={text} />
-          <ArtScreen activeScreen={activeScreen} text={text} />
-          <OtherScreen activeScreen={activeScreen} />
+      {/* The language is fixed for the run, and with it the direction of everything drawn. */}
+      <DirectionView direction={shownDirection()} style={styles.root}>
+        <StatusBar style="light" />
+        <View style={styles.frame}>
+          <TopBar />
+          <View style={styles.content}>
+            {activeScreen !== 'other' && (
+              // A new field starts with what the last one held, delivered or still pending.
+              <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
+            )}
+            <FontScreen activeScreen={activeScreen} text={text} />
+            <ArtScreen activeScreen={activeScreen} text={text} />
+            <OtherScreen activeScreen={activeScreen} />
+          </View>
+          <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
         </View>
-        <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
-      </View>
-      <RatingPrompt show={promptShown} hide={hidePrompt} />
-      <AlertHost />
+        <RatingPrompt show={promptShown} hide={hidePrompt} />
+        <AlertHost />
+      </DirectionView>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
   frame: {
     flex: 1,
     backgroundColor: colors.white,

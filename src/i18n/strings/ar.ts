@@ -31,4 +31,7 @@ export const ar: Translations = {
   createOwnFont: 'أنشئ خطك الخاص بخط يدك.',
   shareFailed: 'تعذّرت المشاركة',
   copyFailed: 'تعذّر النسخ إلى الحافظة',
+  skipToTabs: 'انتقل إلى علامات التبويب',
+  shareCopied: 'تم نسخ رابط Zembrik. الصقه حيث تريد مشاركته.',
+  shareUnsupported: 'المشاركة غير متاحة في هذا المتصفح.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ca: Translations = {
   createOwnFont: 'Crea la teva pròpia font amb la teva lletra.',
   shareFailed: "No s'ha pogut compartir",
   copyFailed: "No s'ha pogut copiar al porta-retalls",
+  skipToTabs: 'Ves a les pestanyes',
+  shareCopied: "S'ha copiat l'enllaç a Zembrik. Enganxa'l on el vulguis compartir.",
+  shareUnsupported: 'Compartir no està disponible en aquest navegador.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const cs: Translations = {
   createOwnFont: 'Vytvoř si vlastní písmo ze svého rukopisu.',
   shareFailed: 'Sdílení se nezdařilo',
   copyFailed: 'Kopírování do schránky se nezdařilo',
+  skipToTabs: 'Přejít na karty',
+  shareCopied: 'Odkaz na Zembrik je zkopírovaný. Vlož ho tam, kde ho chceš sdílet.',
+  shareUnsupported: 'Sdílení není v tomto prohlížeči k dispozici.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const da: Translations = {
   createOwnFont: 'Lav din egen skrifttype med din håndskrift.',
   shareFailed: 'Kunne ikke dele',
   copyFailed: 'Kunne ikke kopiere til udklipsholderen',
+  skipToTabs: 'Gå til fanerne',
+  shareCopied: 'Linket til Zembrik er kopieret. Indsæt det, hvor du vil dele det.',
+  shareUnsupported: 'Deling er ikke tilgængelig i denne browser.',
 } satisfies SharedTranslations;

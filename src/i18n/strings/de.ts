@@ -31,4 +31,7 @@ export const de: Translations = {
   createOwnFont: 'Erstelle deine eigene Schrift aus deiner Handschrift.',
   shareFailed: 'Teilen fehlgeschlagen',
   copyFailed: 'Kopieren in die Zwischenablage fehlgeschlagen',
+  skipToTabs: 'Zu den Tabs springen',
+  shareCopied: 'Der Link zu Zembrik ist kopiert. Füge ihn dort ein, wo du ihn teilen möchtest.',
+  shareUnsupported: 'Teilen ist in diesem Browser nicht verfügbar.',
 } satisfies SharedTranslations;

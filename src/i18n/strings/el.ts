@@ -32,4 +32,8 @@ export const el: Translations = {
   createOwnFont: 'Φτιάξτε τη δική σας γραμματοσειρά από τον γραφικό σας χαρακτήρα.',
   shareFailed: 'Η κοινοποίηση απέτυχε',
   copyFailed: 'Η αντιγραφή στο πρόχειρο απέτυχε',
+  skipToTabs: 'Μετάβαση στις καρτέλες',
+  shareCopied:
+    'Ο σύνδεσμος για το Zembrik αντιγράφηκε. Επικολλήστε τον όπου θέλετε να τον μοιραστείτε.',
+  shareUnsupported: 'Η κοινοποίηση δεν είναι διαθέσιμη σε αυτό το πρόγραμμα περιήγησης.',
 } satisfies SharedTranslations;

@@ -24,6 +24,9 @@ export const en = {
   copyFailed: "Couldn't copy to the clipboard",
   tamblo: 'Tamblo',
   storyDownloader: 'The Best Instagram Story Downloader',
+  skipToTabs: 'Skip to the tabs',
+  shareCopied: 'The link to Zembrik is copied. Paste it where you want to share it.',
+  shareUnsupported: 'Sharing is not available in this browser.',
 } as const;
 
 export type StringKey = keyof typeof en;

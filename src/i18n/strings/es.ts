@@ -31,4 +31,7 @@ export const es: Translations = {
   createOwnFont: 'Crea tu propia fuente con tu letra.',
   shareFailed: 'No se pudo compartir',
   copyFailed: 'No se pudo copiar al portapapeles',
+  skipToTabs: 'Ir a las pestañas',
+  shareCopied: 'Se copió el enlace a Zembrik. Pégalo donde quieras compartirlo.',
+  shareUnsupported: 'Compartir no está disponible en este navegador.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const fi: Translations = {
   createOwnFont: 'Luo oma fonttisi omalla käsialallasi.',
   shareFailed: 'Jakaminen epäonnistui',
   copyFailed: 'Kopiointi leikepöydälle epäonnistui',
+  skipToTabs: 'Siirry välilehtiin',
+  shareCopied: 'Linkki Zembrikiin on kopioitu. Liitä se sinne, missä haluat jakaa sen.',
+  shareUnsupported: 'Jakaminen ei ole käytettävissä tässä selaimessa.',
 } satisfies SharedTranslations;

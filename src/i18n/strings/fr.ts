@@ -32,4 +32,7 @@ export const fr: Translations = {
   createOwnFont: 'Créez votre propre police à partir de votre écriture.',
   shareFailed: 'Impossible de partager',
   copyFailed: 'Impossible de copier dans le presse-papiers',
+  skipToTabs: 'Aller aux onglets',
+  shareCopied: 'Le lien vers Zembrik est copié. Collez-le là où vous voulez le partager.',
+  shareUnsupported: 'Le partage n’est pas disponible dans ce navigateur.',
 } satisfies SharedTranslations;

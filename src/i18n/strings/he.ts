@@ -31,4 +31,7 @@ export const he: Translations = {
   createOwnFont: 'צרו גופן משלכם מכתב היד שלכם.',
   shareFailed: 'השיתוף נכשל',
   copyFailed: 'ההעתקה ללוח נכשלה',
+  skipToTabs: 'דילוג ללשוניות',
+  shareCopied: 'הקישור ל-Zembrik הועתק. הדביקו אותו איפה שתרצו לשתף אותו.',
+  shareUnsupported: 'שיתוף אינו זמין בדפדפן הזה.',
 } satisfies SharedTranslations;

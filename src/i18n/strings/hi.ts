@@ -31,4 +31,7 @@ export const hi: Translations = {
   createOwnFont: 'अपनी लिखावट से अपना खुद का फ़ॉन्ट बनाएँ।',
   shareFailed: 'शेयर नहीं हो सका',
   copyFailed: 'क्लिपबोर्ड पर कॉपी नहीं हो सका',
+  skipToTabs: 'टैब पर जाएँ',
+  shareCopied: 'Zembrik का लिंक कॉपी हो गया है। इसे वहाँ पेस्ट करें जहाँ आप शेयर करना चाहते हैं।',
+  shareUnsupported: 'इस ब्राउज़र में शेयर करना उपलब्ध नहीं है।',
 } satisfies SharedTranslations;

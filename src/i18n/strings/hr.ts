@@ -31,4 +31,7 @@ export const hr: Translations = {
   createOwnFont: 'Napravi vlastiti font od svog rukopisa.',
   shareFailed: 'Dijeljenje nije uspjelo',
   copyFailed: 'Kopiranje u međuspremnik nije uspjelo',
+  skipToTabs: 'Prijeđi na kartice',
+  shareCopied: 'Poveznica na Zembrik je kopirana. Zalijepi je gdje je želiš podijeliti.',
+  shareUnsupported: 'Dijeljenje nije dostupno u ovom pregledniku.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const hu: Translations = {
   createOwnFont: 'Készíts saját betűtípust a kézírásodból.',
   shareFailed: 'A megosztás nem sikerült',
   copyFailed: 'Nem sikerült a vágólapra másolni',
+  skipToTabs: 'Ugrás a fülekhez',
+  shareCopied: 'A Zembrik linkje a vágólapra került. Illeszd be oda, ahol meg szeretnéd osztani.',
+  shareUnsupported: 'Ebben a böngészőben nem érhető el a megosztás.',
 } satisfies SharedTranslations;

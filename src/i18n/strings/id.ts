@@ -32,4 +32,7 @@ export const indonesian: Translations = {
   createOwnFont: 'Buat font sendiri dari tulisan tanganmu.',
   shareFailed: 'Gagal membagikan',
   copyFailed: 'Gagal menyalin ke papan klip',
+  skipToTabs: 'Langsung ke tab',
+  shareCopied: 'Tautan ke Zembrik sudah disalin. Tempelkan di tempat kamu ingin membagikannya.',
+  shareUnsupported: 'Berbagi tidak tersedia di browser ini.',
 } satisfies SharedTranslations;

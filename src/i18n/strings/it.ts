@@ -32,4 +32,7 @@ export const italian: Translations = {
   createOwnFont: 'Crea il tuo font con la tua calligrafia.',
   shareFailed: 'Impossibile condividere',
   copyFailed: 'Impossibile copiare negli appunti',
+  skipToTabs: 'Vai alle schede',
+  shareCopied: 'Il link a Zembrik è stato copiato. Incollalo dove vuoi condividerlo.',
+  shareUnsupported: 'La condivisione non è disponibile in questo browser.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ja: Translations = {
   createOwnFont: '手書き文字でオリジナルフォントを作ろう。',
   shareFailed: '共有できませんでした',
   copyFailed: 'クリップボードにコピーできませんでした',
+  skipToTabs: 'タブへ移動',
+  shareCopied: 'Zembrik のリンクをコピーしました。共有したい場所に貼り付けてください。',
+  shareUnsupported: 'このブラウザでは共有を利用できません。',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ko: Translations = {
   createOwnFont: '손글씨로 나만의 글꼴을 만들어 보세요.',
   shareFailed: '공유하지 못했습니다',
   copyFailed: '클립보드에 복사하지 못했습니다',
+  skipToTabs: '탭으로 건너뛰기',
+  shareCopied: 'Zembrik 링크를 복사했어요. 공유하고 싶은 곳에 붙여 넣으세요.',
+  shareUnsupported: '이 브라우저에서는 공유를 사용할 수 없습니다.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ms: Translations = {
   createOwnFont: 'Cipta fon anda sendiri dengan tulisan tangan.',
   shareFailed: 'Tidak dapat berkongsi',
   copyFailed: 'Tidak dapat menyalin ke papan keratan',
+  skipToTabs: 'Langkau ke tab',
+  shareCopied: 'Pautan ke Zembrik telah disalin. Tampalkannya di tempat anda mahu berkongsi.',
+  shareUnsupported: 'Perkongsian tidak tersedia dalam pelayar ini.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const nb: Translations = {
   createOwnFont: 'Lag din egen skrifttype med håndskriften din.',
   shareFailed: 'Kunne ikke dele',
   copyFailed: 'Kunne ikke kopiere til utklippstavlen',
+  skipToTabs: 'Gå til fanene',
+  shareCopied: 'Lenken til Zembrik er kopiert. Lim den inn der du vil dele den.',
+  shareUnsupported: 'Deling er ikke tilgjengelig i denne nettleseren.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const nl: Translations = {
   createOwnFont: 'Maak je eigen lettertype van je handschrift.',
   shareFailed: 'Delen is mislukt',
   copyFailed: 'Kopiëren naar het klembord is mislukt',
+  skipToTabs: 'Ga naar de tabbladen',
+  shareCopied: 'De link naar Zembrik is gekopieerd. Plak hem waar je hem wilt delen.',
+  shareUnsupported: 'Delen is niet beschikbaar in deze browser.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const pl: Translations = {
   createOwnFont: 'Stwórz własną czcionkę z odręcznego pisma.',
   shareFailed: 'Nie udało się udostępnić',
   copyFailed: 'Nie udało się skopiować do schowka',
+  skipToTabs: 'Przejdź do kart',
+  shareCopied: 'Link do Zembrik został skopiowany. Wklej go tam, gdzie chcesz go udostępnić.',
+  shareUnsupported: 'Udostępnianie nie jest dostępne w tej przeglądarce.',
 } satisfies SharedTranslations;

@@ -32,4 +32,7 @@ export const pt: Translations = {
   createOwnFont: 'Crie a sua própria fonte com a sua caligrafia.',
   shareFailed: 'Não foi possível compartilhar',
   copyFailed: 'Não foi possível copiar para a área de transferência',
+  skipToTabs: 'Ir para as abas',
+  shareCopied: 'O link para o Zembrik foi copiado. Cole-o onde quiser compartilhar.',
+  shareUnsupported: 'Compartilhar não está disponível neste navegador.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ro: Translations = {
   createOwnFont: 'Creează-ți propriul font din scrisul tău de mână.',
   shareFailed: 'Distribuirea nu a reușit',
   copyFailed: 'Copierea în clipboard nu a reușit',
+  skipToTabs: 'Salt la file',
+  shareCopied: 'Linkul către Zembrik a fost copiat. Lipește-l unde vrei să-l distribui.',
+  shareUnsupported: 'Distribuirea nu este disponibilă în acest browser.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const ru: Translations = {
   createOwnFont: 'Создайте собственный шрифт из своего почерка.',
   shareFailed: 'Не удалось поделиться',
   copyFailed: 'Не удалось скопировать в буфер обмена',
+  skipToTabs: 'Перейти к вкладкам',
+  shareCopied: 'Ссылка на Zembrik скопирована. Вставьте её туда, где хотите ею поделиться.',
+  shareUnsupported: 'В этом браузере нельзя поделиться.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const sk: Translations = {
   createOwnFont: 'Vytvor si vlastné písmo zo svojho rukopisu.',
   shareFailed: 'Zdieľanie zlyhalo',
   copyFailed: 'Kopírovanie do schránky zlyhalo',
+  skipToTabs: 'Prejsť na karty',
+  shareCopied: 'Odkaz na Zembrik je skopírovaný. Vlož ho tam, kde ho chceš zdieľať.',
+  shareUnsupported: 'Zdieľanie nie je v tomto prehliadači dostupné.',
 } satisfies SharedTranslations;

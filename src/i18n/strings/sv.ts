@@ -31,4 +31,7 @@ export const sv: Translations = {
   createOwnFont: 'Skapa ditt eget typsnitt med din handstil.',
   shareFailed: 'Det gick inte att dela',
   copyFailed: 'Det gick inte att kopiera till urklipp',
+  skipToTabs: 'Gå till flikarna',
+  shareCopied: 'Länken till Zembrik är kopierad. Klistra in den där du vill dela den.',
+  shareUnsupported: 'Delning är inte tillgänglig i den här webbläsaren.',
 } satisfies SharedTranslations;

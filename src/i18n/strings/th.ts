@@ -31,4 +31,7 @@ export const th: Translations = {
   createOwnFont: 'สร้างฟอนต์ของคุณเองจากลายมือ',
   shareFailed: 'แชร์ไม่สำเร็จ',
   copyFailed: 'คัดลอกไปยังคลิปบอร์ดไม่สำเร็จ',
+  skipToTabs: 'ข้ามไปที่แท็บ',
+  shareCopied: 'คัดลอกลิงก์ของ Zembrik แล้ว วางในที่ที่คุณต้องการแชร์ได้เลย',
+  shareUnsupported: 'เบราว์เซอร์นี้ไม่รองรับการแชร์',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const tr: Translations = {
   copyFailed: 'Panoya kopyalanamadı',
   tamblo: 'Tamblo',
   storyDownloader: 'En iyi Instagram Hikaye İndirici',
+  skipToTabs: 'Sekmelere geç',
+  shareCopied: 'Zembrik bağlantısı kopyalandı. Paylaşmak istediğin yere yapıştır.',
+  shareUnsupported: 'Bu tarayıcıda paylaşım kullanılamıyor.',
 } satisfies CompleteTranslations;

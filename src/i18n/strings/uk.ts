@@ -31,4 +31,7 @@ export const uk: Translations = {
   createOwnFont: 'Створіть власний шрифт зі свого почерку.',
   shareFailed: 'Не вдалося поділитися',
   copyFailed: 'Не вдалося скопіювати в буфер обміну',
+  skipToTabs: 'Перейти до вкладок',
+  shareCopied: 'Посилання на Zembrik скопійовано. Вставте його туди, де хочете ним поділитися.',
+  shareUnsupported: 'У цьому браузері поділитися неможливо.',
 } satisfies SharedTranslations;

@@ -31,4 +31,7 @@ export const vi: Translations = {
   createOwnFont: 'Tạo phông chữ riêng từ chữ viết tay của bạn.',
   shareFailed: 'Không thể chia sẻ',
   copyFailed: 'Không thể sao chép vào bảng nhớ tạm',
+  skipToTabs: 'Chuyển đến các thẻ',
+  shareCopied: 'Đã sao chép liên kết đến Zembrik. Hãy dán vào nơi bạn muốn chia sẻ.',
+  shareUnsupported: 'Trình duyệt này không hỗ trợ chia sẻ.',
 } satisfies SharedTranslations;

@@ -32,4 +32,7 @@ export const zh: Translations = {
   createOwnFont: '用你的手写字制作专属字体。',
   shareFailed: '无法分享',
   copyFailed: '无法复制到剪贴板',
+  skipToTabs: '跳到标签栏',
+  shareCopied: '已复制 Zembrik 的链接。粘贴到你想分享的地方吧。',
+  shareUnsupported: '此浏览器不支持分享。',
 } satisfies SharedTranslations;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, displayCut, displayLimitFor } from '@/ui';
+import { colors, displayCut, displayLimitFor, useContentColumn } from '@/ui';
 import { artFonts, DEMO_TEXT, loadArtFont, type ArtFont } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
@@ -41,12 +41,13 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
   }, [wholeArt, text, offerCounterApp]);
 
   // A screen reader reads the typed text, as much of it as a font row would show.
-  const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(useWindowDimensions().width));
+  const column = useContentColumn();
+  const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(column.width));
 
   if (activeScreen !== 'figlet') return null;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, column.style]}>
       <ArtFontList selectedFont={font} onFontChange={onFontChange} />
       <ArtPreview
         result={pieces}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { displayLimitFor } from '../src/ui/displayCut';
 import { expect, openApp, test } from './fixtures';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -44,6 +45,14 @@ for (const width of [1280, 1920]) {
       expect(tabSpans[2]!.left + tabSpans[2]!.width).toBe(rowSpan.left + COLUMN);
       await expectInColumn([field], width);
       await page.screenshot({ path: `${ARTIFACTS}/wide-${width}-font.png` });
+
+      // A long text's row draws as much as the column holds, not the whole window.
+      await field.fill('i'.repeat(2_000));
+      const longRow = page.getByRole('button', { name: /^1\. i+$/ });
+      await expect(longRow).toBeVisible();
+      expect((await longRow.innerText()).trim().length).toBe(displayLimitFor(COLUMN));
+      await field.fill('Hi!');
+      await expect(firstRow(page)).toBeVisible();
 
       await page.getByRole('tab', { name: 'Art' }).click();
       const bubble = page.getByRole('button', { name: 'Standard: Hi!', exact: true });

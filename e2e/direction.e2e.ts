@@ -77,10 +77,11 @@ for (const { locale, code, table } of rightToLeft) {
       await expect(bubble).toBeVisible();
       const fonts = page.getByRole('button', { name: 'Standard', exact: true });
       expect(await centreX(fonts)).toBeGreaterThan(await centreX(bubble));
-      // Each row of the art is drawn in the order it was composed, from the bubble's left.
-      const pieces = page.getByTestId('artPieces');
-      await expect(pieces.locator('div[dir]').first()).toHaveCSS('direction', 'ltr');
-      await expect(pieces.locator('div[dir]').first()).toHaveCSS('text-align', 'left');
+      // The bubble is pinned left to right, whatever a browser makes of a text without letters.
+      await expect(bubble).toHaveCSS('direction', 'ltr');
+      const firstPiece = page.getByTestId('artPieces').locator('div[dir]').first();
+      await expect(firstPiece).toHaveCSS('direction', 'ltr');
+      await expect(firstPiece).toHaveCSS('text-align', 'left');
       await page.screenshot({ path: `${ARTIFACTS}/rtl-${code}-art.png` });
 
       await page.keyboard.press('ArrowLeft');

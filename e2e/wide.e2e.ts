@@ -140,6 +140,10 @@ test('crossing 700 px keeps the typed text, the art and an open dialog', async (
 
   for (const width of [1280, 600, 1920]) {
     await page.setViewportSize({ width, height: 844 });
+    // The field is laid out anew: the column's width less its margins, or the window's.
+    await expect
+      .poll(async () => (await field.boundingBox())?.width)
+      .toBe(Math.min(width, COLUMN) - 16);
     await expect(offer).toBeVisible();
     await expect(field).toHaveValue('12/05');
     expect(await pieces.innerText()).toBe(art);

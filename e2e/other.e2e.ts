@@ -1,5 +1,5 @@
 import { storeListings } from '../src/config';
-import { expect, openApp, test } from './fixtures';
+import { expect, IPHONE_USER_AGENT, openApp, test } from './fixtures';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -96,10 +96,7 @@ test.describe('with the browser in de-DE', () => {
 });
 
 test.describe('in an iPhone browser', () => {
-  test.use({
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  });
+  test.use({ userAgent: IPHONE_USER_AGENT });
 
   test('every card opens the App Store listing', async ({ page, externalRequests }) => {
     await openApp(page);

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { storeListings } from '../src/config';
-import { expect, recordStorageReads, stored, test, waitForRead } from './fixtures';
+import {
+  expect,
+  IPHONE_USER_AGENT,
+  recordStorageReads,
+  stored,
+  test,
+  waitForRead,
+} from './fixtures';
 
 const ARTIFACTS = 'e2e/artifacts';
 const TITLE = 'DO YOU LIKE OUR APP?';
@@ -115,10 +122,7 @@ test('a prompt that opens while a tab has the focus gives the focus back to it',
 });
 
 test.describe('in an iPhone browser', () => {
-  test.use({
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  });
+  test.use({ userAgent: IPHONE_USER_AGENT });
 
   test('five stars open the App Store listing', async ({ page, externalRequests }) => {
     await launchThirdTime(page);

@@ -7,9 +7,10 @@ import { languageCodeFrom } from '@/i18n/languageCode';
 import { RootScreen } from '@/app/RootScreen';
 import { startOnPage } from '@/app/startOnPage';
 import { setArtDebugLog } from '@/art/artDebugLog';
-import { Localizer } from '@/i18n';
+import { Localizer, shownDirection } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
 import { device } from '@/platform/device';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { splash } from '@/platform/splash';
 
 splash.preventAutoHide();
@@ -17,6 +18,7 @@ setArtDebugLog((line) => debugLog.write(line));
 
 const identifier = device.localeIdentifier();
 Localizer.locale = identifier === null ? null : languageCodeFrom(identifier);
+layoutDirection.apply(shownDirection());
 
 AppRegistry.registerComponent(appConfig.name, () => RootScreen);
 startOnPage(appConfig.name);

@@ -26,6 +26,10 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** What Safari on an iPhone says it is. */
+export const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
 /** Opens the app and waits until the frame shows. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

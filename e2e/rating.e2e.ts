@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { storeListings } from '../src/config';
-import { expect, recordStorageReads, stored, test, waitForRead } from './fixtures';
+import {
+  expect,
+  IPHONE_USER_AGENT,
+  recordStorageReads,
+  stored,
+  test,
+  waitForRead,
+} from './fixtures';
 
 const ARTIFACTS = 'e2e/artifacts';
 const TITLE = 'DO YOU LIKE OUR APP?';
@@ -64,8 +71,12 @@ test('the dialog answers the keyboard: Tab stays inside, Enter presses, Escape d
 }) => {
   await launchThirdTime(page);
   const star = (name: string) => page.getByRole('button', { name, exact: true });
-  await expect(star('1')).toBeFocused();
-  for (const name of ['2', '3', '4', '5', '1']) {
+  // The dialog itself takes the focus: no star is drawn focused, and an early Enter rates nothing.
+  const dialog = page.getByRole('dialog', { name: TITLE });
+  await expect(dialog).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  for (const name of ['1', '2', '3', '4', '5', '1']) {
     await page.keyboard.press('Tab');
     await expect(star(name)).toBeFocused();
   }
@@ -75,12 +86,47 @@ test('the dialog answers the keyboard: Tab stays inside, Enter presses, Escape d
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => stored(page, '@openCount')).toBe('1');
+  // Nothing had the focus at launch: it goes to the field, never to the page.
+  await expect(page.getByPlaceholder('Write something...')).toBeFocused();
 
   await launch(page, '2');
   await page.reload();
-  await expect(star('1')).toBeFocused();
+  await expect(dialog).toBeFocused();
   await page.keyboard.press('Shift+Tab');
+  await expect(star('5')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect.poll(() => stored(page, '@rating')).toBe('1');
   await expect.poll(() => externalRequests).toContain(storeListings.zembrik.googlePlay);
+});
+
+test('a prompt that opens while a tab has the focus gives the focus back to it', async ({
+  page,
+}) => {
+  await launch(page, '1');
+  await launch(page, '2');
+  // A tab has the focus before the third launch's check has read "@rating".
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver((_changes, observer) => {
+        const tab = document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+        if (!tab) return;
+        tab.focus();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: TITLE })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tab', { name: 'Font' })).toBeFocused();
+});
+
+test.describe('in an iPhone browser', () => {
+  test.use({ userAgent: IPHONE_USER_AGENT });
+
+  test('five stars open the App Store listing', async ({ page, externalRequests }) => {
+    await launchThirdTime(page);
+    await page.getByRole('button', { name: '5', exact: true }).click();
+    await expect.poll(() => externalRequests).toEqual([storeListings.zembrik.appStore]);
+  });
 });

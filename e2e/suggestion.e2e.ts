@@ -45,13 +45,15 @@ test('the Olvek alert answers the keyboard alone', async ({ page, externalReques
   const alert = page.getByRole('alertdialog', { name: 'Olvek' });
   const yes = alert.getByRole('button', { name: 'Yes' });
   const later = alert.getByRole('button', { name: 'Later' });
+  // "Later", the harmless answer, has the focus, and the buttons keep their order.
+  await expect(later).toBeFocused();
+  expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Yes', 'Later']);
+  await page.keyboard.press('Tab');
   await expect(yes).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(later).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(yes).toBeFocused();
-  // Escape answers as the last button does: "Later", which opens nothing.
-  await page.keyboard.press('Escape');
+  // A second Enter after the copy answers "Later": the alert closes and nothing opens.
+  await page.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);
   await expect(row).toBeFocused();
   expect(externalRequests).toEqual([]);
@@ -60,6 +62,9 @@ test('the Olvek alert answers the keyboard alone', async ({ page, externalReques
   const bubble = page.getByRole('button', { name: 'Standard: 5.6', exact: true });
   await bubble.focus();
   await page.keyboard.press('Enter');
+  await expect(later).toBeFocused();
+  // Escape answers as the last button does.
+  await page.keyboard.press('Shift+Tab');
   await expect(yes).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { OperatingSystem } from '@/platform/device/types';
+import type { StoreName } from '@/platform/device/types';
 
 /** The app's configuration record. */
 export const appConfig = {
@@ -35,14 +35,13 @@ export const storeListings = {
 export type StoreApp = keyof typeof storeListings;
 
 /**
- * The listing of an app for the running OS: the App Store on iOS, Google Play everywhere else,
- * the web included.
+ * The listing of an app in the device's store (`device.store`): the App Store on iPhones and
+ * iPads, in the app or in a browser; Google Play everywhere else.
  *
  * @example
- * storeListingFor('olvek', 'web');
+ * storeListingFor('olvek', 'googlePlay');
  * //=> 'https://play.google.com/store/apps/details?id=com.olvek.app'
  */
-export function storeListingFor(app: StoreApp, os: OperatingSystem): string {
-  const listing = storeListings[app];
-  return os === 'ios' ? listing.appStore : listing.googlePlay;
+export function storeListingFor(app: StoreApp, store: StoreName): string {
+  return storeListings[app][store];
 }

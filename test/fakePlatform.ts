@@ -3,7 +3,7 @@ import type { AnnouncerService } from '@/platform/announcer/types';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/analytics/types';
 import type { ClipboardService } from '@/platform/clipboard/types';
 import type { DebugLogService } from '@/platform/debugLog/types';
-import type { DeviceService, OperatingSystem } from '@/platform/device/types';
+import type { DeviceService, OperatingSystem, StoreName } from '@/platform/device/types';
 import type { KeyboardService } from '@/platform/keyboard/types';
 import type { KeyValueStoreService } from '@/platform/keyValueStore/types';
 import type { ShareOutcome, ShareService } from '@/platform/share/types';
@@ -48,7 +48,12 @@ export const fakeStoreState = {
   failingSets: new Set<string>(),
 };
 
-export const fakeDeviceState: { os: OperatingSystem; localeIdentifier: string | null } = {
+export const fakeDeviceState: {
+  os: OperatingSystem;
+  /** The store; when unset, the one of the OS, as on a phone (Google Play for the web). */
+  store?: StoreName;
+  localeIdentifier: string | null;
+} = {
   os: 'android',
   localeIdentifier: 'en_US',
 };
@@ -109,6 +114,9 @@ export const fakeSplash: SplashService = {
 export const fakeDevice: DeviceService = {
   get os() {
     return fakeDeviceState.os;
+  },
+  get store() {
+    return fakeDeviceState.store ?? (fakeDeviceState.os === 'ios' ? 'appStore' : 'googlePlay');
   },
   localeIdentifier() {
     return fakeDeviceState.localeIdentifier;
@@ -189,6 +197,7 @@ export function resetFakePlatform(): void {
   fakeStoreState.failingGets.clear();
   fakeStoreState.failingSets.clear();
   fakeDeviceState.os = 'android';
+  fakeDeviceState.store = undefined;
   fakeDeviceState.localeIdentifier = 'en_US';
   fakeShareState.answer = () => Promise.resolve({ kind: 'dismissed' });
   fakeStoreReviewState.available = false;

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getString } from '@/i18n';
-import { colors, shadows } from '@/ui';
+import { colors, ContentColumn, shadows, textStart } from '@/ui';
+
+import { SkipToTabs } from './SkipToTabs';
 
 export interface InputHeaderProps {
   /** The text the field starts with; from then on the field keeps its own contents. */
@@ -14,16 +16,19 @@ export interface InputHeaderProps {
 export function InputHeader({ value, onTextChange }: InputHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.caption}>{getString('enterText')}</Text>
-      <TextInput
-        style={styles.field}
-        placeholder={getString('writeSomething')}
-        placeholderTextColor={colors.placeholder}
-        defaultValue={value}
-        autoCorrect={false}
-        onChangeText={onTextChange}
-        accessibilityLabel={getString('enterText')}
-      />
+      <ContentColumn style={styles.column}>
+        <Text style={styles.caption}>{getString('enterText')}</Text>
+        <TextInput
+          style={[styles.field, textStart]}
+          placeholder={getString('writeSomething')}
+          placeholderTextColor={colors.placeholder}
+          defaultValue={value}
+          autoCorrect={false}
+          onChangeText={onTextChange}
+          accessibilityLabel={getString('enterText')}
+        />
+      </ContentColumn>
+      <SkipToTabs />
     </View>
   );
 }
@@ -35,6 +40,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     boxShadow: shadows.below,
     zIndex: 1,
+  },
+  column: {
+    alignItems: 'center',
   },
   caption: {
     marginTop: 4,

@@ -5,9 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { shownDirection } from '@/i18n';
 import { AlertHost } from '@/platform/alerts';
 import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { DirectionView } from '@/platform/layoutDirection';
 import { splash } from '@/platform/splash';
 import { FontScreen } from '@/screens/font/FontScreen';
 import type { ScreenId } from '@/screens/screenId';
@@ -49,44 +51,50 @@ export function RootScreen() {
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
-      <StatusBar style="light" />
-      <View style={styles.frame}>
-        <TopBar />
-        <View style={styles.content}>
-          {activeScreen !== 'other' && (
-            // A new field starts with what the last one held, delivered or still pending.
-            <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
-          )}
-          <FontScreen activeScreen={activeScreen} text={text} />
-          {/* One each, so a part still on its way holds back no other. */}
-          {laterPartsWanted && (
-            <>
-              <LaterPart>
-                <ArtScreen activeScreen={activeScreen} text={text} />
-              </LaterPart>
-              <LaterPart>
-                <OtherScreen activeScreen={activeScreen} />
-              </LaterPart>
-            </>
-          )}
+      {/* The language is fixed for the run, and with it the direction of everything drawn. */}
+      <DirectionView direction={shownDirection()} style={styles.root}>
+        <StatusBar style="light" />
+        <View style={styles.frame}>
+          <TopBar />
+          <View style={styles.content}>
+            {activeScreen !== 'other' && (
+              // A new field starts with what the last one held, delivered or still pending.
+              <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
+            )}
+            <FontScreen activeScreen={activeScreen} text={text} />
+            {/* One each, so a part still on its way holds back no other. */}
+            {laterPartsWanted && (
+              <>
+                <LaterPart>
+                  <ArtScreen activeScreen={activeScreen} text={text} />
+                </LaterPart>
+                <LaterPart>
+                  <OtherScreen activeScreen={activeScreen} />
+                </LaterPart>
+              </>
+            )}
+          </View>
+          <View>
+            <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
+            {/* Drawn above the tab bar, and reached after it by the keyboard. */}
+            <UpdateOffer />
+          </View>
         </View>
-        <View>
-          <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
-          {/* Drawn above the tab bar, and reached after it by the keyboard. */}
-          <UpdateOffer />
-        </View>
-      </View>
-      {laterPartsWanted && (
-        <LaterPart>
-          <RatingPrompt show={promptShown} hide={hidePrompt} />
-        </LaterPart>
-      )}
-      <AlertHost />
+        {laterPartsWanted && (
+          <LaterPart>
+            <RatingPrompt show={promptShown} hide={hidePrompt} />
+          </LaterPart>
+        )}
+        <AlertHost />
+      </DirectionView>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
   frame: {
     flex: 1,
     backgroundColor: colors.white,

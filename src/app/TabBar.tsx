@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getString, type StringKey } from '@/i18n';
 import type { ScreenId } from '@/screens/screenId';
-import { colors, shadows } from '@/ui';
+import { colors, ContentColumn, shadows } from '@/ui';
 
 import { tabListKeyProps } from './tabListKeys';
 import { TabButton } from './TabButton';
@@ -25,19 +25,21 @@ export interface TabBarProps {
 export function TabBar({ activeScreen, onChange }: TabBarProps) {
   const onPress = useCallback((screen: ScreenId) => onChange?.(screen), [onChange]);
   return (
-    <View style={styles.bar} accessibilityRole="tablist" {...tabListKeyProps}>
-      {tabs.map((tab, index) => (
-        <Fragment key={tab.value}>
-          {index > 0 && <View style={styles.divider} />}
-          <TabButton
-            value={tab.value}
-            label={getString(tab.label)}
-            icon={tab.icon}
-            selected={tab.value === activeScreen}
-            onPress={onPress}
-          />
-        </Fragment>
-      ))}
+    <View style={styles.bar}>
+      <ContentColumn style={styles.tabs} accessibilityRole="tablist" {...tabListKeyProps}>
+        {tabs.map((tab, index) => (
+          <Fragment key={tab.value}>
+            {index > 0 && <View style={styles.divider} />}
+            <TabButton
+              value={tab.value}
+              label={getString(tab.label)}
+              icon={tab.icon}
+              selected={tab.value === activeScreen}
+              onPress={onPress}
+            />
+          </Fragment>
+        ))}
+      </ContentColumn>
     </View>
   );
 }
@@ -45,11 +47,14 @@ export function TabBar({ activeScreen, onChange }: TabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    flexDirection: 'row',
-    backgroundColor: colors.white,
+    // The band beside the column on a wide window; on a phone the tabs cover it.
+    backgroundColor: colors.accent,
     borderTopWidth: 1,
     borderTopColor: colors.tabLine,
     boxShadow: shadows.above,
+  },
+  tabs: {
+    flexDirection: 'row',
   },
   divider: {
     width: 1,

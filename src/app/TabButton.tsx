@@ -11,6 +11,7 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pointerHoverProps } from '@/platform/pointerHover';
 import type { ScreenId } from '@/screens/screenId';
 import { colors } from '@/ui';
 
@@ -48,6 +49,7 @@ export const TabButton = memo(function TabButton({
       aria-selected={selected}
       // On the web only the selected tab is a Tab stop; the arrow keys reach the others.
       focusable={Platform.OS === 'web' ? selected : undefined}
+      {...pointerHoverProps}
     >
       <View style={styles.content}>
         <Image source={icon} style={styles.icon} />
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   icon: {
     width: 16,
     height: 16,
-    marginRight: 8,
+    marginEnd: 8,
     tintColor: colors.white,
   },
   label: {

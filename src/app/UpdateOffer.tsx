@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, shadows } from '@/ui';
+import { COLUMN_MAX_WIDTH, colors, shadows, textStart } from '@/ui';
 import { getString } from '@/i18n';
 import { appUpdates } from '@/platform/appUpdates';
 
@@ -26,7 +26,7 @@ export function UpdateOffer() {
     <View style={styles.place} pointerEvents="box-none" {...statusProps}>
       {offered && !putAway && (
         <View style={styles.offer}>
-          <Text style={styles.message}>{getString('updateReady')}</Text>
+          <Text style={[styles.message, textStart]}>{getString('updateReady')}</Text>
           <TouchableOpacity
             style={styles.reload}
             onPress={() => appUpdates.reload()}
@@ -50,9 +50,6 @@ export function UpdateOffer() {
   );
 }
 
-/** The widest the offer grows on a wide window, as wide as the content it lies over. */
-const MAX_WIDTH = 640;
-
 const styles = StyleSheet.create({
   place: {
     position: 'absolute',
@@ -66,7 +63,8 @@ const styles = StyleSheet.create({
   },
   offer: {
     width: '100%',
-    maxWidth: MAX_WIDTH,
+    // On a wide window, as wide as the content column it lies over.
+    maxWidth: COLUMN_MAX_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,

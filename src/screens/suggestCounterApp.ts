@@ -27,7 +27,7 @@ export function suggestCounterApp(text: string, onResult: (matched: boolean) => 
       text: getString('olvekLearn'),
       onPress: () => {
         AnalyticsLog.record('redirected_to_olvek');
-        urls.open(storeListingFor('olvek', device.os));
+        urls.open(storeListingFor('olvek', device.store));
       },
     },
     { text: getString('olvekCancel') },

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getString } from '@/i18n';
 
+import { textStart } from './textStart';
 import { colors } from './theme';
 
 export interface CopiedOverlayProps {
@@ -17,7 +18,7 @@ export function CopiedOverlay({ layout, borderRadius }: CopiedOverlayProps) {
   if (layout === 'row') {
     return (
       <View style={styles.overlay} accessibilityLiveRegion="polite">
-        <Text style={styles.rowText} numberOfLines={1}>
+        <Text style={[styles.rowText, textStart]} numberOfLines={1}>
           {words}
         </Text>
       </View>

@@ -34,4 +34,7 @@ export const ar: Translations = {
   updateReady: 'إصدار جديد من Zembrik جاهز',
   updateReload: 'إعادة التحميل',
   updateLater: 'ليس الآن',
+  skipToTabs: 'انتقل إلى علامات التبويب',
+  shareCopied: 'تم نسخ رابط Zembrik. الصقه حيث تريد مشاركته.',
+  shareUnsupported: 'المشاركة غير متاحة في هذا المتصفح.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const ca: Translations = {
   updateReady: 'Hi ha una versió nova de Zembrik a punt',
   updateReload: 'Torna a carregar',
   updateLater: 'Ara no',
+  skipToTabs: 'Ves a les pestanyes',
+  shareCopied: "S'ha copiat l'enllaç a Zembrik. Enganxa'l on el vulguis compartir.",
+  shareUnsupported: 'Compartir no està disponible en aquest navegador.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const cs: Translations = {
   updateReady: 'Nová verze aplikace Zembrik je připravena',
   updateReload: 'Načíst znovu',
   updateLater: 'Teď ne',
+  skipToTabs: 'Přejít na karty',
+  shareCopied: 'Odkaz na Zembrik je zkopírovaný. Vlož ho tam, kde ho chceš sdílet.',
+  shareUnsupported: 'Sdílení není v tomto prohlížeči k dispozici.',
 } satisfies SharedTranslations;

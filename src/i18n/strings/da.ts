@@ -34,4 +34,7 @@ export const da: Translations = {
   updateReady: 'En ny version af Zembrik er klar',
   updateReload: 'Genindlæs',
   updateLater: 'Ikke nu',
+  skipToTabs: 'Gå til fanerne',
+  shareCopied: 'Linket til Zembrik er kopieret. Indsæt det, hvor du vil dele det.',
+  shareUnsupported: 'Deling er ikke tilgængelig i denne browser.',
 } satisfies SharedTranslations;

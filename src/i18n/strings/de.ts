@@ -34,4 +34,7 @@ export const de: Translations = {
   updateReady: 'Eine neue Version von Zembrik ist bereit',
   updateReload: 'Neu laden',
   updateLater: 'Nicht jetzt',
+  skipToTabs: 'Zu den Tabs springen',
+  shareCopied: 'Der Link zu Zembrik ist kopiert. Füge ihn dort ein, wo du ihn teilen möchtest.',
+  shareUnsupported: 'Teilen ist in diesem Browser nicht verfügbar.',
 } satisfies SharedTranslations;

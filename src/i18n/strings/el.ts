@@ -35,4 +35,8 @@ export const el: Translations = {
   updateReady: 'Μια νέα έκδοση του Zembrik είναι έτοιμη',
   updateReload: 'Επαναφόρτωση',
   updateLater: 'Όχι τώρα',
+  skipToTabs: 'Μετάβαση στις καρτέλες',
+  shareCopied:
+    'Ο σύνδεσμος για το Zembrik αντιγράφηκε. Επικολλήστε τον όπου θέλετε να τον μοιραστείτε.',
+  shareUnsupported: 'Η κοινοποίηση δεν είναι διαθέσιμη σε αυτό το πρόγραμμα περιήγησης.',
 } satisfies SharedTranslations;

@@ -27,6 +27,9 @@ export const en = {
   updateLater: 'Not now',
   tamblo: 'Tamblo',
   storyDownloader: 'The Best Instagram Story Downloader',
+  skipToTabs: 'Skip to the tabs',
+  shareCopied: 'The link to Zembrik is copied. Paste it where you want to share it.',
+  shareUnsupported: 'Sharing is not available in this browser.',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -34,4 +34,7 @@ export const es: Translations = {
   updateReady: 'Hay una nueva versión de Zembrik lista',
   updateReload: 'Recargar',
   updateLater: 'Ahora no',
+  skipToTabs: 'Ir a las pestañas',
+  shareCopied: 'Se copió el enlace a Zembrik. Pégalo donde quieras compartirlo.',
+  shareUnsupported: 'Compartir no está disponible en este navegador.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const fi: Translations = {
   updateReady: 'Zembrikin uusi versio on valmis',
   updateReload: 'Lataa uudelleen',
   updateLater: 'Ei nyt',
+  skipToTabs: 'Siirry välilehtiin',
+  shareCopied: 'Linkki Zembrikiin on kopioitu. Liitä se sinne, missä haluat jakaa sen.',
+  shareUnsupported: 'Jakaminen ei ole käytettävissä tässä selaimessa.',
 } satisfies SharedTranslations;

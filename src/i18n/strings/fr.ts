@@ -35,4 +35,7 @@ export const fr: Translations = {
   updateReady: 'Une nouvelle version de Zembrik est prête',
   updateReload: 'Recharger',
   updateLater: 'Pas maintenant',
+  skipToTabs: 'Aller aux onglets',
+  shareCopied: 'Le lien vers Zembrik est copié. Collez-le là où vous voulez le partager.',
+  shareUnsupported: 'Le partage n’est pas disponible dans ce navigateur.',
 } satisfies SharedTranslations;

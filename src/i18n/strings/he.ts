@@ -34,4 +34,7 @@ export const he: Translations = {
   updateReady: 'גרסה חדשה של Zembrik מוכנה',
   updateReload: 'טעינה מחדש',
   updateLater: 'לא עכשיו',
+  skipToTabs: 'דילוג ללשוניות',
+  shareCopied: 'הקישור ל-Zembrik הועתק. הדביקו אותו איפה שתרצו לשתף אותו.',
+  shareUnsupported: 'שיתוף אינו זמין בדפדפן הזה.',
 } satisfies SharedTranslations;

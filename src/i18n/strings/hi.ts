@@ -34,4 +34,7 @@ export const hi: Translations = {
   updateReady: 'Zembrik का नया संस्करण तैयार है',
   updateReload: 'फिर से लोड करें',
   updateLater: 'अभी नहीं',
+  skipToTabs: 'टैब पर जाएँ',
+  shareCopied: 'Zembrik का लिंक कॉपी हो गया है। इसे वहाँ पेस्ट करें जहाँ आप शेयर करना चाहते हैं।',
+  shareUnsupported: 'इस ब्राउज़र में शेयर करना उपलब्ध नहीं है।',
 } satisfies SharedTranslations;

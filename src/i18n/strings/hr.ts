@@ -34,4 +34,7 @@ export const hr: Translations = {
   updateReady: 'Nova verzija aplikacije Zembrik je spremna',
   updateReload: 'Ponovno učitaj',
   updateLater: 'Ne sada',
+  skipToTabs: 'Prijeđi na kartice',
+  shareCopied: 'Poveznica na Zembrik je kopirana. Zalijepi je gdje je želiš podijeliti.',
+  shareUnsupported: 'Dijeljenje nije dostupno u ovom pregledniku.',
 } satisfies SharedTranslations;

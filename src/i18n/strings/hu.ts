@@ -34,4 +34,7 @@ export const hu: Translations = {
   updateReady: 'Elkészült a Zembrik új verziója',
   updateReload: 'Újratöltés',
   updateLater: 'Most nem',
+  skipToTabs: 'Ugrás a fülekhez',
+  shareCopied: 'A Zembrik linkje a vágólapra került. Illeszd be oda, ahol meg szeretnéd osztani.',
+  shareUnsupported: 'Ebben a böngészőben nem érhető el a megosztás.',
 } satisfies SharedTranslations;

@@ -35,4 +35,7 @@ export const indonesian: Translations = {
   updateReady: 'Versi baru Zembrik sudah siap',
   updateReload: 'Muat ulang',
   updateLater: 'Nanti saja',
+  skipToTabs: 'Langsung ke tab',
+  shareCopied: 'Tautan ke Zembrik sudah disalin. Tempelkan di tempat kamu ingin membagikannya.',
+  shareUnsupported: 'Berbagi tidak tersedia di browser ini.',
 } satisfies SharedTranslations;

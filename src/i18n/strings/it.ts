@@ -35,4 +35,7 @@ export const italian: Translations = {
   updateReady: 'È pronta una nuova versione di Zembrik',
   updateReload: 'Ricarica',
   updateLater: 'Non ora',
+  skipToTabs: 'Vai alle schede',
+  shareCopied: 'Il link a Zembrik è stato copiato. Incollalo dove vuoi condividerlo.',
+  shareUnsupported: 'La condivisione non è disponibile in questo browser.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const ja: Translations = {
   updateReady: 'Zembrik の新しいバージョンの準備ができました',
   updateReload: '再読み込み',
   updateLater: '今はしない',
+  skipToTabs: 'タブへ移動',
+  shareCopied: 'Zembrik のリンクをコピーしました。共有したい場所に貼り付けてください。',
+  shareUnsupported: 'このブラウザでは共有を利用できません。',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const ko: Translations = {
   updateReady: 'Zembrik의 새 버전이 준비되었습니다',
   updateReload: '새로고침',
   updateLater: '나중에',
+  skipToTabs: '탭으로 건너뛰기',
+  shareCopied: 'Zembrik 링크를 복사했어요. 공유하고 싶은 곳에 붙여 넣으세요.',
+  shareUnsupported: '이 브라우저에서는 공유를 사용할 수 없습니다.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const ms: Translations = {
   updateReady: 'Versi baharu Zembrik sudah sedia',
   updateReload: 'Muat semula',
   updateLater: 'Bukan sekarang',
+  skipToTabs: 'Langkau ke tab',
+  shareCopied: 'Pautan ke Zembrik telah disalin. Tampalkannya di tempat anda mahu berkongsi.',
+  shareUnsupported: 'Perkongsian tidak tersedia dalam pelayar ini.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const nb: Translations = {
   updateReady: 'En ny versjon av Zembrik er klar',
   updateReload: 'Last inn på nytt',
   updateLater: 'Ikke nå',
+  skipToTabs: 'Gå til fanene',
+  shareCopied: 'Lenken til Zembrik er kopiert. Lim den inn der du vil dele den.',
+  shareUnsupported: 'Deling er ikke tilgjengelig i denne nettleseren.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const nl: Translations = {
   updateReady: 'Er staat een nieuwe versie van Zembrik klaar',
   updateReload: 'Opnieuw laden',
   updateLater: 'Niet nu',
+  skipToTabs: 'Ga naar de tabbladen',
+  shareCopied: 'De link naar Zembrik is gekopieerd. Plak hem waar je hem wilt delen.',
+  shareUnsupported: 'Delen is niet beschikbaar in deze browser.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const pl: Translations = {
   updateReady: 'Nowa wersja aplikacji Zembrik jest gotowa',
   updateReload: 'Załaduj ponownie',
   updateLater: 'Nie teraz',
+  skipToTabs: 'Przejdź do kart',
+  shareCopied: 'Link do Zembrik został skopiowany. Wklej go tam, gdzie chcesz go udostępnić.',
+  shareUnsupported: 'Udostępnianie nie jest dostępne w tej przeglądarce.',
 } satisfies SharedTranslations;

@@ -35,4 +35,7 @@ export const pt: Translations = {
   updateReady: 'Uma nova versão do Zembrik está pronta',
   updateReload: 'Recarregar',
   updateLater: 'Agora não',
+  skipToTabs: 'Ir para as abas',
+  shareCopied: 'O link para o Zembrik foi copiado. Cole-o onde quiser compartilhar.',
+  shareUnsupported: 'Compartilhar não está disponível neste navegador.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const ro: Translations = {
   updateReady: 'O versiune nouă Zembrik este gata',
   updateReload: 'Reîncarcă',
   updateLater: 'Nu acum',
+  skipToTabs: 'Salt la file',
+  shareCopied: 'Linkul către Zembrik a fost copiat. Lipește-l unde vrei să-l distribui.',
+  shareUnsupported: 'Distribuirea nu este disponibilă în acest browser.',
 } satisfies SharedTranslations;

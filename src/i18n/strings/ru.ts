@@ -34,4 +34,7 @@ export const ru: Translations = {
   updateReady: 'Новая версия Zembrik готова',
   updateReload: 'Перезагрузить',
   updateLater: 'Не сейчас',
+  skipToTabs: 'Перейти к вкладкам',
+  shareCopied: 'Ссылка на Zembrik скопирована. Вставьте её туда, где хотите ею поделиться.',
+  shareUnsupported: 'В этом браузере нельзя поделиться.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const sk: Translations = {
   updateReady: 'Nová verzia aplikácie Zembrik je pripravená',
   updateReload: 'Znova načítať',
   updateLater: 'Teraz nie',
+  skipToTabs: 'Prejsť na karty',
+  shareCopied: 'Odkaz na Zembrik je skopírovaný. Vlož ho tam, kde ho chceš zdieľať.',
+  shareUnsupported: 'Zdieľanie nie je v tomto prehliadači dostupné.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const sv: Translations = {
   updateReady: 'En ny version av Zembrik är klar',
   updateReload: 'Ladda om',
   updateLater: 'Inte nu',
+  skipToTabs: 'Gå till flikarna',
+  shareCopied: 'Länken till Zembrik är kopierad. Klistra in den där du vill dela den.',
+  shareUnsupported: 'Delning är inte tillgänglig i den här webbläsaren.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const th: Translations = {
   updateReady: 'Zembrik เวอร์ชันใหม่พร้อมแล้ว',
   updateReload: 'โหลดใหม่',
   updateLater: 'ไว้ทีหลัง',
+  skipToTabs: 'ข้ามไปที่แท็บ',
+  shareCopied: 'คัดลอกลิงก์ของ Zembrik แล้ว วางในที่ที่คุณต้องการแชร์ได้เลย',
+  shareUnsupported: 'เบราว์เซอร์นี้ไม่รองรับการแชร์',
 } satisfies SharedTranslations;

@@ -37,4 +37,7 @@ export const tr: Translations = {
   updateLater: 'Şimdi değil',
   tamblo: 'Tamblo',
   storyDownloader: 'En iyi Instagram Hikaye İndirici',
+  skipToTabs: 'Sekmelere geç',
+  shareCopied: 'Zembrik bağlantısı kopyalandı. Paylaşmak istediğin yere yapıştır.',
+  shareUnsupported: 'Bu tarayıcıda paylaşım kullanılamıyor.',
 } satisfies CompleteTranslations;

@@ -34,4 +34,7 @@ export const uk: Translations = {
   updateReady: 'Нова версія Zembrik готова',
   updateReload: 'Перезавантажити',
   updateLater: 'Не зараз',
+  skipToTabs: 'Перейти до вкладок',
+  shareCopied: 'Посилання на Zembrik скопійовано. Вставте його туди, де хочете ним поділитися.',
+  shareUnsupported: 'У цьому браузері поділитися неможливо.',
 } satisfies SharedTranslations;

@@ -34,4 +34,7 @@ export const vi: Translations = {
   updateReady: 'Phiên bản mới của Zembrik đã sẵn sàng',
   updateReload: 'Tải lại',
   updateLater: 'Để sau',
+  skipToTabs: 'Chuyển đến các thẻ',
+  shareCopied: 'Đã sao chép liên kết đến Zembrik. Hãy dán vào nơi bạn muốn chia sẻ.',
+  shareUnsupported: 'Trình duyệt này không hỗ trợ chia sẻ.',
 } satisfies SharedTranslations;

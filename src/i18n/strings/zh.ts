@@ -35,4 +35,7 @@ export const zh: Translations = {
   updateReady: 'Zembrik 新版本已就绪',
   updateReload: '重新加载',
   updateLater: '以后再说',
+  skipToTabs: '跳到标签栏',
+  shareCopied: '已复制 Zembrik 的链接。粘贴到你想分享的地方吧。',
+  shareUnsupported: '此浏览器不支持分享。',
 } satisfies SharedTranslations;

@@ -1,9 +1,12 @@
 // The browser's alerts: drawn by the app, over the app, as modal alert dialogs, one at a time.
 import { useCallback, useId, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useDialogFocus } from '../dialogFocus';
 import { answer, firstAlert, subscribe, type QueuedAlert } from './alertQueue';
+
+/** Aligns the texts where the app's language starts reading, whatever their own script. */
+const TEXT_START = { textAlign: 'start' } as unknown as TextStyle;
 
 /** The app's darker blue: the accent itself is too light for small text on white. */
 const BUTTON_TEXT = '#1268c9';
@@ -12,9 +15,12 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dialog = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
+  const lastButtonRef = useRef<View>(null);
   const lastButton = alert.buttons[alert.buttons.length - 1]!;
   const onEscape = useCallback(() => answer(alert, lastButton), [alert, lastButton]);
-  useDialogFocus(dialog, onEscape);
+  // The last button is the harmless answer ("Later", "OK"), the one Escape gives: an Enter that
+  // comes before the user has read the alert must not take them anywhere.
+  useDialogFocus(dialog, onEscape, lastButtonRef);
 
   return (
     <View style={styles.backdrop}>
@@ -26,11 +32,11 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         aria-labelledby={titleId}
         {...{ 'aria-describedby': alert.message ? messageId : undefined }}
       >
-        <Text id={titleId} style={styles.title}>
+        <Text id={titleId} style={[styles.title, TEXT_START]}>
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text id={messageId} style={styles.message}>
+          <Text id={messageId} style={[styles.message, TEXT_START]}>
             {alert.message}
           </Text>
         ) : null}
@@ -38,6 +44,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={index}
+              ref={index === alert.buttons.length - 1 ? lastButtonRef : undefined}
               role="button"
               onPress={() => answer(alert, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -17,6 +17,7 @@ function androidLocaleIdentifier(): string | null {
 
 export const device: DeviceService = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
+  store: Platform.OS === 'ios' ? 'appStore' : 'googlePlay',
   localeIdentifier() {
     try {
       return Platform.OS === 'ios' ? iosLocaleIdentifier() : androidLocaleIdentifier();

@@ -25,7 +25,9 @@ function keepTabInside(event: KeyboardEvent, dialog: HTMLElement): void {
     return;
   }
   const active = document.activeElement;
-  const outside = !(active instanceof Node) || !dialog.contains(active);
+  // The dialog itself holds the focus while the user has not moved yet: Tab goes to its first
+  // control, Shift+Tab to its last, as from outside.
+  const outside = !(active instanceof Node) || !dialog.contains(active) || active === dialog;
   if (event.shiftKey && (outside || active === first)) {
     event.preventDefault();
     last.focus();
@@ -35,7 +37,26 @@ function keepTabInside(event: KeyboardEvent, dialog: HTMLElement): void {
   }
 }
 
-export const useDialogFocus: UseDialogFocus = (dialogRef, onEscape) => {
+/**
+ * Where focus goes back when the dialog closes: where it was before, or, when nothing had it (a
+ * dialog that opened at launch), the page's text field, where a keyboard user starts.
+ */
+function focusAfterClosing(previous: HTMLElement | null): void {
+  if (previous && previous !== document.body && previous.isConnected) {
+    previous.focus();
+    return;
+  }
+  document.querySelector<HTMLElement>('input, textarea')?.focus();
+}
+
+/** Focuses the dialog box itself, without drawing a focus ring around it. */
+function focusDialogItself(dialog: HTMLElement): void {
+  if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+  dialog.style.outline = 'none';
+  dialog.focus();
+}
+
+export const useDialogFocus: UseDialogFocus = (dialogRef, onEscape, initialFocus) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -47,7 +68,9 @@ export const useDialogFocus: UseDialogFocus = (dialogRef, onEscape) => {
     if (!dialog) return undefined;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openDialogs.push(dialog);
-    focusablesIn(dialog)[0]?.focus();
+    const first = initialFocus?.current as unknown as HTMLElement | null | undefined;
+    if (first) first.focus();
+    else focusDialogItself(dialog);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (openDialogs[openDialogs.length - 1] !== dialog) return;
@@ -62,7 +85,7 @@ export const useDialogFocus: UseDialogFocus = (dialogRef, onEscape) => {
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       openDialogs.splice(openDialogs.indexOf(dialog), 1);
-      if (previous?.isConnected) previous.focus();
+      focusAfterClosing(previous);
     };
-  }, [dialogRef]);
+  }, [dialogRef, initialFocus]);
 };

@@ -1,9 +1,15 @@
+/** The activity type of a share that went to the clipboard because the browser cannot share. */
+export const CLIPBOARD_ACTIVITY = 'clipboard';
+
 /** How the share sheet answered. */
 export type ShareOutcome =
   | { kind: 'shared'; activityType?: string }
   | { kind: 'dismissed' }
-  /** The sheet could not open or failed; `message` is empty when the platform gave none. */
-  | { kind: 'failed'; message: string }
+  /**
+   * The sheet could not open or failed; `message` is empty when the platform gave none.
+   * `unsupported`: there is no sheet at all here, and the clipboard refused the message too.
+   */
+  | { kind: 'failed'; message: string; unsupported?: true }
   /** An answer the app does not know. */
   | { kind: 'other' };
 

@@ -8,8 +8,9 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { colors, keyOfPosition } from '@/ui';
+import { colors, keyOfPosition, textStart } from '@/ui';
 import { artFonts, type ArtFont } from '@/art';
+import { pointerHoverProps } from '@/platform/pointerHover';
 
 /**
  * How a row tells that its font is the selected one: phones' screen readers say "selected"; on
@@ -37,8 +38,9 @@ export const ArtFontList = memo(function ArtFontList({
         accessibilityRole="button"
         accessibilityLabel={item.name}
         {...selectionProps(item === selectedFont)}
+        {...pointerHoverProps}
       >
-        <Text style={styles.name}>{item.name}</Text>
+        <Text style={[styles.name, textStart]}>{item.name}</Text>
       </TouchableOpacity>
     ),
     [onFontChange, selectedFont],

@@ -139,6 +139,9 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   chat: {
+    // ASCII art reads left to right in every language: a right-to-left frame must not turn its
+    // rows round or move them to the right.
+    direction: 'ltr',
     // Up to the preview's bottom; a longer art scrolls inside.
     flexShrink: 1,
     minHeight: 0,
@@ -152,6 +155,8 @@ const styles = StyleSheet.create({
     flexGrow: 0,
   },
   art: {
+    textAlign: 'left',
+    writingDirection: 'ltr',
     color: '#000000',
   },
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, displayCut, displayLimitFor } from '@/ui';
+import { colors, displayCut, displayLimitFor, useContentColumn } from '@/ui';
 import { DEMO_TEXT } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
 
@@ -42,12 +42,13 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
   }, [wholeArt, text, offerCounterApp]);
 
   // A screen reader reads the typed text, as much of it as a font row would show.
-  const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(useWindowDimensions().width));
+  const column = useContentColumn();
+  const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(column.width));
 
   if (!active) return null;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, column.style]}>
       <ArtFontList selectedFont={picked} onFontChange={pick} />
       <ArtPreview
         result={pieces}

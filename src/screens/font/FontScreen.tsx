@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
-import { colors, displayCut, displayLimitFor, keyOfPosition } from '@/ui';
+import { colors, displayCut, displayLimitFor, keyOfPosition, useContentColumn } from '@/ui';
 import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
@@ -61,7 +61,9 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     offerCounterApp(text);
   }, [text, offerCounterApp]);
 
-  const displayLimit = displayLimitFor(useWindowDimensions().width);
+  const column = useContentColumn();
+  // A row is as wide as the column, so it shows as much as the column holds.
+  const displayLimit = displayLimitFor(column.width);
   // A screen reader reads the typed text, as much of it as a row shows.
   const spokenSource = displayCut(list.source, displayLimit);
   const renderRow = useCallback<ListRenderItem<string>>(
@@ -82,6 +84,7 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     <View style={styles.screen}>
       <FlatList
         testID="variantList"
+        contentContainerStyle={column.style}
         data={list.variants}
         keyExtractor={keyOfPosition}
         renderItem={renderRow}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, CopiedOverlay, displayCut, useCopiedFlag } from '@/ui';
+import { colors, CopiedOverlay, displayCut, textStart, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
+import { pointerHoverProps } from '@/platform/pointerHover';
 
 import { copyToClipboard } from '../clipboard';
 
@@ -45,9 +46,10 @@ export const StyledTextRow = memo(function StyledTextRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...pointerHoverProps}
     >
       <View style={styles.textArea}>
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, textStart]} numberOfLines={1}>
           {` ${displayCut(text, displayLimit)} `}
         </Text>
         {copied && <CopiedOverlay layout="row" />}

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { shadows } from '@/ui';
+import { pointerHoverProps } from '@/platform/pointerHover';
+import { shadows, textStart } from '@/ui';
 
 export interface CardLine {
   text: string;
@@ -44,11 +45,15 @@ export const OtherCard = memo(function OtherCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={lines.map((line) => line.text).join(', ')}
+      {...pointerHoverProps}
     >
       <Image source={picture} style={pictureStyle} />
       <View style={styles.lines}>
         {lines.map((line, index) => (
-          <Text key={index} style={[styles.line, { color: textColor, fontSize: line.fontSize }]}>
+          <Text
+            key={index}
+            style={[styles.line, textStart, { color: textColor, fontSize: line.fontSize }]}
+          >
             {line.text}
           </Text>
         ))}

@@ -95,6 +95,34 @@ describe('OtherScreen', () => {
         ],
       ],
       [
+        'a copy to the clipboard where the browser cannot share, then a notice saying so',
+        { kind: 'shared', activityType: 'clipboard' },
+        [
+          {
+            service: 'debug',
+            line: 'share sheet answered {"kind":"shared","activityType":"clipboard"}',
+          },
+          { service: 'analytics', name: 'APP_SHARED', parameters: { activityType: 'clipboard' } },
+          {
+            service: 'alert',
+            title: 'The link to Zembrik is copied. Paste it where you want to share it.',
+            buttons: ['OK'],
+          },
+        ],
+      ],
+      [
+        "no way to share at all: the browser's message recorded, the title in the language",
+        { kind: 'failed', message: 'Share is not supported in this browser', unsupported: true },
+        [
+          {
+            service: 'analytics',
+            name: 'APP_SHARE_FAIL',
+            parameters: { message: 'Share is not supported in this browser' },
+          },
+          { service: 'alert', title: 'Sharing is not available in this browser.', buttons: ['OK'] },
+        ],
+      ],
+      [
         'a failure without a message, titled with a readable text',
         { kind: 'failed', message: '' },
         [
@@ -137,6 +165,14 @@ describe('OtherScreen', () => {
         { service: 'analytics', name: event },
         { service: 'url', url: listing },
       ]);
+    });
+
+    it("opens the App Store listing in an iPhone's browser", () => {
+      fakeDeviceState.os = 'web';
+      fakeDeviceState.store = 'appStore';
+      renderScreen(<OtherScreen activeScreen="other" />);
+      fireEvent.press(screen.getByRole('button', { name: /^Recommended App, Brisel,/ }));
+      expect(effects().at(-1)).toEqual({ service: 'url', url: storeListings.brisel.appStore });
     });
 
     it('gives Tamblo an App Store listing of its own', () => {

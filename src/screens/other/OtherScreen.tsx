@@ -8,7 +8,9 @@ import { AnalyticsLog } from '@/platform/analytics';
 import { debugLog } from '@/platform/debugLog';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
+import { CLIPBOARD_ACTIVITY } from '@/platform/share/types';
 import { urls } from '@/platform/urls';
+import { useContentColumn } from '@/ui';
 
 import { RatingPrompt } from '../rating/RatingPrompt';
 import type { ScreenId } from '../screenId';
@@ -20,7 +22,7 @@ type SiblingEvent = 'TAMBLO_CLICK' | 'BRISEL_CLICK' | 'OLVEK_CLICK';
 
 function openSibling(app: StoreApp, event: SiblingEvent): void {
   AnalyticsLog.record(event);
-  urls.open(storeListingFor(app, device.os));
+  urls.open(storeListingFor(app, device.store));
 }
 
 async function shareApp(): Promise<void> {
@@ -31,6 +33,8 @@ async function shareApp(): Promise<void> {
       if (outcome.activityType) {
         debugLog.write(`share sheet answered ${JSON.stringify(outcome)}`);
         AnalyticsLog.record('APP_SHARED', { activityType: outcome.activityType });
+        // A browser that cannot share put the message on the clipboard: say where it went.
+        if (outcome.activityType === CLIPBOARD_ACTIVITY) alerts.show(getString('shareCopied'));
       } else {
         AnalyticsLog.record('APP_SHARED');
       }
@@ -40,8 +44,13 @@ async function shareApp(): Promise<void> {
       return;
     case 'failed':
       AnalyticsLog.record('APP_SHARE_FAIL', { message: outcome.message });
-      // A failure without words still gets a readable title.
-      alerts.show(outcome.message || getString('shareFailed'));
+      // The browser's own words are English whatever the language; a failure without words
+      // still gets a readable title.
+      alerts.show(
+        outcome.unsupported
+          ? getString('shareUnsupported')
+          : outcome.message || getString('shareFailed'),
+      );
       return;
     case 'other':
       return;
@@ -59,6 +68,7 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
   const [ratingShown, setRatingShown] = useState(false);
   const showRating = useCallback(() => setRatingShown(true), []);
   const hideRating = useCallback(() => setRatingShown(false), []);
+  const column = useContentColumn();
 
   if (activeScreen !== 'other') return null;
 
@@ -72,7 +82,7 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, column.style]}>
         {otherCards.map((card) => (
           <OtherCard
             key={card.action}

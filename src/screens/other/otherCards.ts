@@ -29,15 +29,15 @@ const styles = StyleSheet.create({
   blueCard: { backgroundColor: '#1A78E3EE' },
   coralCard: { backgroundColor: WHITE, borderWidth: 2, borderColor: CORAL },
   slateCard: { backgroundColor: WHITE, borderWidth: 2, borderColor: SLATE },
-  // The two icons sit 8 from the lines, the three logos 16.
-  ratingIcon: { width: 32, height: 32, marginRight: 8, tintColor: '#fffbb5' },
-  shareIcon: { width: 32, height: 32, marginRight: 8, tintColor: '#c2ffe0' },
-  logo: { width: 64, height: 64, borderRadius: 12, marginRight: 16 },
+  // The two icons sit 8 from the lines, the three logos 16, on the side where the lines start.
+  ratingIcon: { width: 32, height: 32, marginEnd: 8, tintColor: '#fffbb5' },
+  shareIcon: { width: 32, height: 32, marginEnd: 8, tintColor: '#c2ffe0' },
+  logo: { width: 64, height: 64, borderRadius: 12, marginEnd: 16 },
   olvekLogo: {
     width: 64,
     height: 64,
     borderRadius: 12,
-    marginRight: 16,
+    marginEnd: 16,
     borderWidth: 1,
     borderColor: SLATE,
   },

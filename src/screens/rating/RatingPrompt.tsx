@@ -25,7 +25,7 @@ export interface RatingPromptProps {
   fromButton?: boolean;
 }
 
-const openOwnListing = () => urls.open(storeListingFor('zembrik', device.os));
+const openOwnListing = () => urls.open(storeListingFor('zembrik', device.store));
 
 /**
  * Asks for a rating each time `show` turns true: from the Rate Us card it opens the store

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { pointerHoverProps } from '@/platform/pointerHover';
 import { colors } from '@/ui';
 
 export interface StarButtonProps {
@@ -19,6 +20,7 @@ export const StarButton = memo(function StarButton({ value, faded, onPress }: St
       onPress={() => onPress(value)}
       accessibilityRole="button"
       accessibilityLabel={String(value)}
+      {...pointerHoverProps}
     >
       <Image
         source={require('../../../assets/ic_star.png')}
@@ -32,6 +34,8 @@ const styles = StyleSheet.create({
   button: {
     padding: 8,
     marginHorizontal: 2,
+    // Rounds the hover tint; the button has no ground of its own.
+    borderRadius: 4,
   },
   pressed: {
     opacity: 0.6,

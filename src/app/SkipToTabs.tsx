@@ -1,0 +1,7 @@
+/**
+ * Android and iOS have no Tab key to walk the page with; their screen readers reach the tabs
+ * with their own gestures.
+ */
+export function SkipToTabs() {
+  return null;
+}

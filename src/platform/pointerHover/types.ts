@@ -1,0 +1,2 @@
+/** Props that give a pressable control its look under a resting mouse pointer. */
+export type PointerHoverProps = Readonly<Record<string, unknown>>;

@@ -1,0 +1,59 @@
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+/** Wider than this, a window (a laptop's, a tablet's) shows the app in a centred column. */
+export const WIDE_WINDOW = 700;
+/** The column's widest: a large phone's width and some, so rows and cards keep a phone's reach. */
+export const COLUMN_MAX_WIDTH = 640;
+
+export interface ContentColumnLayout {
+  /** Full width up to a wide window; from there at most 640 wide, centred. */
+  style: ViewStyle;
+  /** How wide the column is drawn on this window. */
+  width: number;
+}
+
+/**
+ * The column that the field, the lists, the cards and the tabs keep to. Only its style changes
+ * when the window crosses 700, so nothing under it is mounted again.
+ *
+ * @example
+ * const column = useContentColumn(); // on a 1280 window
+ * column.width;
+ * //=> 640
+ */
+export function useContentColumn(): ContentColumnLayout {
+  const { width } = useWindowDimensions();
+  return width > WIDE_WINDOW
+    ? { style: styles.wide, width: Math.min(width, COLUMN_MAX_WIDTH) }
+    : { style: styles.full, width };
+}
+
+export type ContentColumnProps = ViewProps;
+
+/**
+ * A view that keeps its children to the content column, inside a band that may run the whole
+ * width (the tab bar, the input header).
+ *
+ * @example
+ * <ContentColumn style={{ flexDirection: 'row' }}>{tabs}</ContentColumn>
+ */
+export function ContentColumn({ style, ...props }: ContentColumnProps) {
+  return <View {...props} style={[useContentColumn().style, style]} />;
+}
+
+const styles = StyleSheet.create({
+  full: {
+    width: '100%',
+  },
+  wide: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+});

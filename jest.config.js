@@ -4,6 +4,8 @@
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Each test counts the calls it made itself.
+  clearMocks: true,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // figlet's "require" export names a file the package does not ship.

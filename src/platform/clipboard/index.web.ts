@@ -1,5 +1,6 @@
 // Web: expo-clipboard falls back to document.execCommand when the async clipboard refuses, and
 // then reports success whatever the browser answered; this adapter keeps the browser's answer.
+import { answerInTime } from './answerInTime';
 import type { ClipboardService } from './types';
 
 function copyWithSelection(text: string): boolean {
@@ -19,14 +20,16 @@ function copyWithSelection(text: string): boolean {
   }
 }
 
+async function write(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    // No async clipboard (an insecure page) or no permission: the older way may still work.
+    return copyWithSelection(text);
+  }
+}
+
 export const clipboard: ClipboardService = {
-  async setString(text) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      // No async clipboard (an insecure page) or no permission: the older way may still work.
-      return copyWithSelection(text);
-    }
-  },
+  setString: (text) => answerInTime(write(text)),
 };

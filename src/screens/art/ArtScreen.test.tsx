@@ -8,8 +8,11 @@ import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
 import { ArtScreen } from './ArtScreen';
 
 const COPIED = 'Copied to clipboard!';
-/** The overlay's confirmation, spoken by screen readers as it shows. */
+/** The confirmation screen readers hear once the clipboard has taken the copy. */
 const ANNOUNCED = { service: 'announcer', text: COPIED };
+
+/** Lets the clipboard's answer come back. */
+const clipboardAnswers = () => act(async () => {});
 const defaultFont = artFonts[0]!;
 const otherFont = artFonts[1]!;
 
@@ -18,19 +21,20 @@ const bubble = (label: string | RegExp) => screen.getByLabelText(label);
 describe('ArtScreen', () => {
   useFakeTimersInEach();
 
-  it('draws "Demo" in the first font while the input is empty, and copies it fenced', () => {
+  it('draws "Demo" in the first font while the input is empty, and copies it fenced', async () => {
     renderScreen(<ArtScreen activeScreen="figlet" text="" />);
     const art = composeArt('', defaultFont);
     expect(screen.getByText(art)).toBeOnTheScreen();
     expect(screen.getByText('Click the text below to copy and send anywhere')).toBeOnTheScreen();
 
     fireEvent.press(bubble(`${defaultFont.name}: Demo`));
+    await clipboardAnswers();
 
     expect(effects()).toEqual([
       { service: 'clipboard', text: '```' + art + '```' },
       { service: 'analytics', name: 'copy_art', parameters: { text: '' } },
-      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
     ]);
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
   });
@@ -90,14 +94,16 @@ describe('ArtScreen', () => {
     expect(effects()[0]).toEqual({ service: 'clipboard', text: '```' + '\n'.repeat(6) + '```' });
   });
 
-  it('offers the day counter once: after "copy_art", before the overlay and the keyboard', () => {
+  it('offers the day counter once: after "copy_art", before the overlay and the keyboard', async () => {
     renderScreen(<ArtScreen activeScreen="figlet" text="12/05" />);
     const label = `${defaultFont.name}: 12/05`;
     const art = composeArt('12/05', defaultFont);
     fireEvent.press(bubble(label));
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    await clipboardAnswers();
     act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
     fireEvent.press(bubble(label));
+    await clipboardAnswers();
 
     const copied = { service: 'analytics', name: 'copy_art', parameters: { text: '12/05' } };
     expect(effects()).toEqual([
@@ -105,12 +111,12 @@ describe('ArtScreen', () => {
       copied,
       { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05' } },
       expect.objectContaining({ service: 'alert', title: 'Olvek', buttons: ['Yes', 'Later'] }),
-      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
       { service: 'clipboard', text: '```' + art + '```' },
       copied,
-      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
     ]);
   });
 
@@ -143,13 +149,13 @@ describe('ArtScreen', () => {
     fakeClipboardState.refuses = true;
     renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
     fireEvent.press(bubble(`${defaultFont.name}: Hi`));
-    await act(async () => {});
+    await clipboardAnswers();
     expect(screen.queryByText(COPIED)).toBeNull();
-    expect(effects().slice(-3)).toEqual([
-      ANNOUNCED,
+    expect(effects().slice(-2)).toEqual([
       { service: 'keyboard', action: 'dismiss' },
       { service: 'alert', title: "Couldn't copy to the clipboard", buttons: ['OK'] },
     ]);
+    expect(effects()).not.toContainEqual(ANNOUNCED);
     // Without the overlay, the next tap copies again at once.
     fireEvent.press(bubble(`${defaultFont.name}: Hi`));
     await act(async () => {});

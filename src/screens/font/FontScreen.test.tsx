@@ -120,8 +120,10 @@ describe('FontScreen', () => {
     expect(row(1, 'Silent Storm')).toBeOnTheScreen();
   });
 
-  it('draws only what a row can show of a long text, and copies the whole variant', () => {
-    const text = 'Hi\u{1F600}'.repeat(2_000);
+  it.each([
+    ['a long text', 'Hi\u{1F600}'.repeat(2_000)],
+    ['a letter under ten thousand combining marks', `a${'\u0301'.repeat(10_000)}`],
+  ])('draws only what a row can show of %s, and copies the whole variant', (_case, text) => {
     renderScreen(<FontScreen activeScreen="forming" text={text} />);
     const variant = convertText(text, 'en-US')[0]!;
     const firstRow = screen.getAllByRole('button')[0]!;

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const restrictedImportExpressions = require('./lint/restrictedImportExpressions');
+
 // The engines and pure decisions run in plain Node and must not reach for the UI or the platform.
 const pureModules = [
   'src/styling/**',
@@ -11,9 +13,12 @@ const pureModules = [
   'src/screens/looksLikeDate.ts',
 ];
 
+/** An import of folders of src/, by the `@/` alias or by a relative path that climbs to them. */
+const srcFolders = (...names) => `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`;
+
 // The shell sits on top: only start-up and the shell itself import it.
 const shellImport = {
-  group: ['@/app', '@/app/*'],
+  regex: srcFolders('app'),
   message: 'Only index.ts and src/app import the shell; move what is shared below it.',
 };
 
@@ -39,15 +44,32 @@ const nodeModules = {
   message: 'Shipped code cannot use Node modules; keep tooling in test/ or scripts/.',
 };
 
-// What the screens share sits below them, and the platform adapters below everything.
+// What the screens share sits below them, and the platform adapters below everything: of src/
+// they import only src/platform, and a relative path may step to a sibling service, no higher.
 const screensImport = {
-  group: ['@/screens/*', '../screens/*'],
+  regex: srcFolders('screens'),
   message: 'Shared parts sit below the screens; move what both need into src/ui.',
 };
 const aboveThePlatform = {
-  group: ['@/screens/*', '@/ui', '@/ui/*', '@/app/*'],
+  regex: `^@/(?!platform(/|$))|^\\.\\./\\.\\./|${srcFolders('app', 'art', 'config', 'i18n', 'screens', 'styling', 'ui')}`,
   message: 'Platform adapters sit at the bottom and import nothing of the app above them.',
 };
+
+// The engines and pure decisions run in plain Node.
+const reactAndExpo = {
+  group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*', '@react-native/*', '@react-native-*/*'],
+  message: 'Pure modules stay free of React, React Native and Expo.',
+};
+const uiAndPlatform = {
+  regex: srcFolders('platform', 'screens', 'ui'),
+  message: 'Pure modules do not reach the platform or the UI.',
+};
+
+/** The guard rails of a folder, for import statements and `import()` alike. */
+const restrictImports = (options) => ({
+  'no-restricted-imports': ['error', options],
+  'local/restricted-import-expressions': ['error', options],
+});
 
 const shipped = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
@@ -88,70 +110,40 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    plugins: { local: { rules: { 'restricted-import-expressions': restrictedImportExpressions } } },
+  },
+  {
     files: shipped,
     ignores: ['index.ts', 'src/app/**', 'src/platform/**', ...testFiles],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...serviceModules.paths, serviceModules.serviceImportNames],
-          patterns: [shellImport, nodeModules],
-        },
-      ],
-    },
+    rules: restrictImports({
+      paths: [...serviceModules.paths, serviceModules.serviceImportNames],
+      patterns: [shellImport, nodeModules],
+    }),
   },
   {
     files: ['src/app/**', 'index.ts'],
     ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...serviceModules.paths, serviceModules.serviceImportNames],
-          patterns: [nodeModules],
-        },
-      ],
-    },
+    rules: restrictImports({
+      paths: [...serviceModules.paths, serviceModules.serviceImportNames],
+      patterns: [nodeModules],
+    }),
   },
   {
     files: ['src/ui/**'],
     ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...serviceModules.paths, serviceModules.serviceImportNames],
-          patterns: [shellImport, nodeModules, screensImport],
-        },
-      ],
-    },
+    rules: restrictImports({
+      paths: [...serviceModules.paths, serviceModules.serviceImportNames],
+      patterns: [shellImport, nodeModules, screensImport],
+    }),
   },
   {
     files: ['src/platform/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [nodeModules, aboveThePlatform] }] },
+    rules: restrictImports({ patterns: [nodeModules, aboveThePlatform] }),
   },
   {
     files: pureModules,
     ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*'],
-              message: 'Pure modules stay free of React and Expo.',
-            },
-            shellImport,
-            nodeModules,
-            {
-              group: ['@/platform/*', '@/screens/*', '@/ui/*'],
-              message: 'Pure modules do not reach the platform or the UI.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports({ patterns: [reactAndExpo, shellImport, nodeModules, uiAndPlatform] }),
   },
 ]);

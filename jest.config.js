@@ -1,17 +1,12 @@
 /** @type {import('jest').Config} */
-const expoPreset = require('jest-expo/jest-preset');
 
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup.ts'],
+/** What every project shares: the fake platform, the `@/` alias, figlet, the ES modules. */
+const shared = {
+  setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/test/**/*.test.ts?(x)',
-    '<rootDir>/plugins/**/*.test.ts',
-  ],
+  // Each test counts the calls it made itself.
+  clearMocks: true,
   moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
     // figlet's "require" export names a file the package does not ship.
     '^figlet$': '<rootDir>/node_modules/figlet/dist/figlet.cjs',
@@ -20,5 +15,24 @@ module.exports = {
     // figlet's importable fonts and any-ascii are ES modules and need babel.
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|figlet|any-ascii))',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+/** Components and platform adapters: their code branches on the platform, so both phones run them. */
+const phoneTests = ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'];
+
+/** Engines, pure decisions and build checks: nothing in them differs by platform, so they run once. */
+const platformFreeTests = [
+  '<rootDir>/src/**/*.test.ts',
+  '<rootDir>/test/**/*.test.ts?(x)',
+  '<rootDir>/plugins/**/*.test.ts',
+];
+
+// Both phone platforms, each through jest-expo's preset for it (Platform.OS, `.ios` / `.android`
+// files); the web is tested in the browser instead.
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', testMatch: [...phoneTests, ...platformFreeTests] },
+    { ...shared, preset: 'jest-expo/android', testMatch: phoneTests },
   ],
 };

@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The Chromium to drive: $CHROMIUM_PATH, else the first chromium found on PATH. */
+/**
+ * The Chromium to drive: $CHROMIUM_PATH, else the first chromium found on PATH. The test runner
+ * asks the same, so it runs the browser tests exactly when Playwright has a browser to start.
+ */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;

@@ -4,6 +4,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { tsImport } from 'tsx/esm/api';
+
+// The browser tests' own lookup, so that this run and Playwright agree on which Chromium there is.
+const { findChromium } = await tsImport('../e2e/chromium.ts', import.meta.url);
+
 process.env.EXPO_OFFLINE = '1';
 const e2eRequired = process.env.E2E_REQUIRED === '1';
 const totals = { passed: 0, failed: 0 };
@@ -36,13 +41,6 @@ function countPlaywright(file) {
   return true;
 }
 
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return ['chromium', 'chromium-browser'].some(
-    (name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0,
-  );
-}
-
 step('type check (native)', 'npx', ['tsc', '--noEmit']);
 step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -57,7 +55,7 @@ const jestOk = run('unit and component tests', 'npx', [
 ]);
 if (!countJest(jestReport) || (!jestOk && totals.failed === 0)) totals.failed += 1;
 
-if (hasChromium()) {
+if (findChromium()) {
   step('web export', 'npx', ['tsx', 'scripts/exportWeb.ts', 'dist']);
   const e2eReport = 'e2e/artifacts/results.json';
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);

@@ -70,12 +70,29 @@ export const fakeKeyValueStore: KeyValueStoreService = {
   },
 };
 
-/** Whether the fake clipboard refuses writes, as a browser without permission does. */
-export const fakeClipboardState = { refuses: false };
+/**
+ * Whether the fake clipboard refuses writes, as a browser without permission does, and, while
+ * `held` is a list, the answers of writes that have not answered yet, first write first.
+ */
+export const fakeClipboardState: {
+  refuses: boolean;
+  held: ((took: boolean) => void)[] | null;
+} = { refuses: false, held: null };
+
+/**
+ * From now on the fake clipboard answers no write by itself: each write's answer is the function
+ * at its place in the list answered, called when the test wants the answer to come.
+ */
+export function heldClipboardWrites(): ((took: boolean) => void)[] {
+  fakeClipboardState.held = [];
+  return fakeClipboardState.held;
+}
 
 export const fakeClipboard: ClipboardService = {
   setString(text) {
     journal.push({ service: 'clipboard', text });
+    const { held } = fakeClipboardState;
+    if (held) return new Promise((answer) => held.push(answer));
     return Promise.resolve(!fakeClipboardState.refuses);
   },
 };
@@ -202,5 +219,6 @@ export function resetFakePlatform(): void {
   fakeShareState.answer = () => Promise.resolve({ kind: 'dismissed' });
   fakeStoreReviewState.available = false;
   fakeClipboardState.refuses = false;
+  fakeClipboardState.held = null;
   openAlerts.length = 0;
 }

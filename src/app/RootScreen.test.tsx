@@ -59,9 +59,8 @@ describe('RootScreen', () => {
     fireEvent.changeText(field(), 'okay');
     act(() => jest.advanceTimersByTime(DEBOUNCE_MS - 1));
     fireEvent.press(screen.getByLabelText('21. ok'));
-    expect(effects().slice(-4, -1)).toEqual([
+    expect(effects().slice(-3, -1)).toEqual([
       { service: 'clipboard', text: '\u{1F197}' }, // the emoji variant of "ok"
-      { service: 'announcer', text: 'Copied to clipboard!' },
       { service: 'analytics', name: 'copy_font', parameters: { text: 'ok' } },
     ]);
     act(() => jest.advanceTimersByTime(1));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getString } from '@/i18n';
 
@@ -12,12 +12,19 @@ export interface CopiedOverlayProps {
   borderRadius?: number;
 }
 
-/** "Copied to clipboard!" over what was just copied, announced politely to screen readers. */
+/**
+ * Android speaks a live region as it appears, the way it speaks a snackbar. iOS and the web hear
+ * of the copy from the announcer once the clipboard has taken it, so a live region there would
+ * say it twice.
+ */
+const liveRegion = Platform.OS === 'android' ? 'polite' : undefined;
+
+/** "Copied to clipboard!" over what was just copied. */
 export function CopiedOverlay({ layout, borderRadius }: CopiedOverlayProps) {
   const words = getString('copiedToClipboard');
   if (layout === 'row') {
     return (
-      <View style={styles.overlay} accessibilityLiveRegion="polite">
+      <View style={styles.overlay} accessibilityLiveRegion={liveRegion}>
         <Text style={[styles.rowText, textStart]} numberOfLines={1}>
           {words}
         </Text>
@@ -27,7 +34,7 @@ export function CopiedOverlay({ layout, borderRadius }: CopiedOverlayProps) {
   return (
     <View
       style={[styles.overlay, styles.bubble, { borderRadius }]}
-      accessibilityLiveRegion="polite"
+      accessibilityLiveRegion={liveRegion}
     >
       <Image source={require('../../assets/ic_copy.png')} style={styles.icon} />
       <Text style={styles.bubbleText}>{words}</Text>

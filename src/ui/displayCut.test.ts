@@ -1,4 +1,6 @@
-import { displayCut, displayLimitFor } from './displayCut';
+import { displayCut, displayLimitFor, MAX_MARKS_PER_CHARACTER } from './displayCut';
+
+const marks = (count: number) => '\u0301'.repeat(count);
 
 describe('displayCut', () => {
   it.each([
@@ -10,6 +12,31 @@ describe('displayCut', () => {
     ['keeps a keycap whole', 'a1\uFE0F\u20E3b', 2, 'a1\uFE0F\u20E3'],
     ['keeps a lone high surrogate as it is', 'ab\uD800cd', 3, 'ab\uD800'],
     ['keeps a lone low surrogate as it is', 'a\uDC00cd', 2, 'a\uDC00'],
+    [
+      'leaves Vietnamese and Hebrew with their marks as they are',
+      'Tie\u0302\u0301ng Vie\u0323\u0302t \u05D1\u05BC\u05B0\u0591\u05BD\u05E8',
+      146,
+      'Tie\u0302\u0301ng Vie\u0323\u0302t \u05D1\u05BC\u05B0\u0591\u05BD\u05E8',
+    ],
+    [
+      'draws a letter under ten thousand marks with the most a character keeps',
+      `a${marks(10_000)}`,
+      146,
+      `a${marks(MAX_MARKS_PER_CHARACTER)}`,
+    ],
+    [
+      'drops the marks past the most on a character within the limit, and goes on',
+      `e${marks(40)}xyz`,
+      146,
+      `e${marks(MAX_MARKS_PER_CHARACTER)}xyz`,
+    ],
+    ['keeps marks with no letter under them to the most too', marks(100), 146, marks(31)],
+    [
+      'counts a mark outside the Basic Multilingual Plane as one',
+      `a${'\u{1D167}'.repeat(40)}`,
+      146,
+      `a${'\u{1D167}'.repeat(MAX_MARKS_PER_CHARACTER)}`,
+    ],
   ])('%s', (_behaviour, text, limit, expected) => {
     expect(displayCut(text, limit)).toBe(expected);
   });

@@ -1,14 +1,36 @@
 /** Marks that draw on the character before them: combining marks, variation selectors, ZWJ. */
-const JOINS_PREVIOUS = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
-
-const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+const MARK_RUN = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]*/uy;
 
 /**
- * The start of a text that a one-line row can show: at most about `limit` code units, never
- * ending inside a surrogate pair or before a mark that belongs to the last character kept. A
- * text within the limit comes back as it is. Rows only draw one line, so a row given the cut
- * looks the same as with the whole text, and the browser shapes a few hundred characters
+ * The most marks a row draws on one character. No text of any language stacks more: it is the
+ * bound of Unicode's Stream-Safe Text Format (UAX #15), far above the handful that Vietnamese,
+ * Hebrew with cantillation or Tibetan stacks use. A letter pasted under thousands of marks is
+ * drawn with these, so a row shapes a few hundred code units, not all of them.
+ */
+export const MAX_MARKS_PER_CHARACTER = 30;
+
+/** Where the run of marks that starts at `position` ends. */
+function marksEnd(text: string, position: number): number {
+  MARK_RUN.lastIndex = position;
+  MARK_RUN.exec(text);
+  return MARK_RUN.lastIndex;
+}
+
+/** Where the first `count` code points from `position` end, at most at `end`. */
+function codePointsEnd(text: string, position: number, count: number, end: number): number {
+  let at = position;
+  for (let taken = 0; taken < count && at < end; taken += 1) {
+    at += text.codePointAt(at)! > 0xffff ? 2 : 1;
+  }
+  return at;
+}
+
+/**
+ * The start of a text that a one-line row can show: whole characters up to about `limit` code
+ * units, each with at most MAX_MARKS_PER_CHARACTER of its marks, never ending inside a surrogate
+ * pair or before a mark that belongs to the last character kept. A text within the limit and
+ * without such towers of marks comes back as it is. Rows only draw one line, so a row given the
+ * cut looks the same as with the whole text, and the browser shapes a few hundred characters
  * instead of all of them.
  *
  * @example
@@ -16,18 +38,22 @@ const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
  * //=> 'a\u{1F600}'
  */
 export function displayCut(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  let end = limit;
-  // Keep a pair whole rather than split it.
-  if (isHighSurrogate(text.charCodeAt(end - 1)) && isLowSurrogate(text.charCodeAt(end))) end += 1;
-  // Keep the marks that draw on the last character.
-  while (end < text.length) {
-    const next = text.codePointAt(end)!;
-    const char = String.fromCodePoint(next);
-    if (!JOINS_PREVIOUS.test(char)) break;
-    end += char.length;
+  const kept: string[] = [];
+  let length = 0;
+  let position = 0;
+  let dropped = false;
+  while (position < text.length && length < limit) {
+    // One character: its code point (a pair stays whole), then the marks that draw on it.
+    const start = position;
+    position += text.codePointAt(position)! > 0xffff ? 2 : 1;
+    const runEnd = marksEnd(text, position);
+    const keptEnd = codePointsEnd(text, position, MAX_MARKS_PER_CHARACTER, runEnd);
+    kept.push(text.slice(start, keptEnd));
+    length += keptEnd - start;
+    dropped ||= keptEnd < runEnd;
+    position = runEnd;
   }
-  return text.slice(0, end);
+  return position >= text.length && !dropped ? text : kept.join('');
 }
 
 /** The narrowest a character of a row's 18-point text is drawn, with room to spare. */

@@ -8,11 +8,12 @@ import { announcer } from '@/platform/announcer';
 export const COPIED_OVERLAY_MS = 1000;
 
 /**
- * The copied flag of a row or bubble. `showCopied` sets it, has screen readers announce the copy
- * and starts a timer of its own that clears it; no timer is cancelled or restarted, so after
- * several quick copies the flag clears one second after the first. Given the clipboard's answer,
- * it takes the flag down at once and says so when the write was refused. Every pending timer is
- * cleared when the component goes away.
+ * The copied flag of a row or bubble. `showCopied` sets it and starts a timer of its own that
+ * clears it; no timer is cancelled or restarted, so after several quick copies the flag clears
+ * one second after the first. Given the clipboard's answer, it has screen readers announce the
+ * copy once the write has succeeded; a refused write takes the flag down at once and is told by
+ * its alert alone, also when the component has gone meanwhile. Every pending timer is cleared
+ * when the component goes away.
  *
  * @example
  * const { copied, showCopied } = useCopiedFlag();
@@ -33,16 +34,18 @@ export function useCopiedFlag(): {
     };
   }, []);
 
-  const showCopied = useCallback((written?: Promise<boolean>) => {
+  const showCopied = useCallback((written: Promise<boolean> = Promise.resolve(true)) => {
     setCopied(true);
-    announcer.announce(getString('copiedToClipboard'));
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setCopied(false);
     }, COPIED_OVERLAY_MS);
     timers.current.add(timer);
-    void written?.then((held) => {
-      if (held) return;
+    void written.then((held) => {
+      if (held) {
+        announcer.announce(getString('copiedToClipboard'));
+        return;
+      }
       setCopied(false);
       alerts.show(getString('copyFailed'));
     });

@@ -1,7 +1,7 @@
 // Android and iOS: the system alert.
 import { Alert } from 'react-native';
 
-import type { AlertsService } from './types';
+import type { AlertHostComponent, AlertsService } from './types';
 
 export const alerts: AlertsService = {
   show(title, message, buttons) {
@@ -18,6 +18,4 @@ export const alerts: AlertsService = {
 };
 
 /** The system draws native alerts itself; nothing needs to be mounted for them. */
-export function AlertHost() {
-  return null;
-}
+export const AlertHost: AlertHostComponent = () => null;

@@ -1,7 +1,8 @@
 // Web: Alert.alert does nothing in a browser, so the app draws its alerts itself.
 import { enqueue } from './alertQueue';
-import type { AlertsService } from './types';
+import type { AlertHostComponent, AlertsService } from './types';
+import { WebAlertHost } from './WebAlertHost';
 
 export const alerts: AlertsService = { show: enqueue };
 
-export { WebAlertHost as AlertHost } from './WebAlertHost';
+export const AlertHost: AlertHostComponent = WebAlertHost;

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface AlertButton {
   text: string;
   /** Runs when the button is pressed; the alert closes either way. */
@@ -11,3 +13,9 @@ export interface AlertsService {
    */
   show(title: string, message?: string, buttons?: readonly AlertButton[]): void;
 }
+
+/**
+ * Draws the alerts the app shows itself: mounted once, last, at the root. It draws nothing where
+ * the system draws them.
+ */
+export type AlertHostComponent = () => ReactElement | null;

@@ -1,6 +1,7 @@
 import type { ViewProps } from 'react-native';
 
-import type { LayoutDirection } from '@/i18n';
+/** Which way the app's rows and texts run: the same two values the language tables give. */
+export type LayoutDirection = 'ltr' | 'rtl';
 
 export interface LayoutDirectionService {
   /** Start-up, before the first drawing: tells the platform the direction of the app's texts. */

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { artFonts, composeArt } from '@/art';
@@ -7,30 +10,52 @@ import { effects, fakeClipboardState } from '../../../test/fakePlatform';
 import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
 import { ArtScreen } from './ArtScreen';
 
+// Every composition goes through the real composer, watched, so a test can see what is composed.
+jest.mock('@/art', () => {
+  const actual = jest.requireActual<typeof import('@/art')>('@/art');
+  return { ...actual, composeArt: jest.fn(actual.composeArt) };
+});
+
 const COPIED = 'Copied to clipboard!';
-/** The overlay's confirmation, spoken by screen readers as it shows. */
+/** The confirmation screen readers hear once the clipboard has taken the copy. */
 const ANNOUNCED = { service: 'announcer', text: COPIED };
+
+/** Lets the clipboard's answer come back. */
+const clipboardAnswers = () => act(async () => {});
 const defaultFont = artFonts[0]!;
 const otherFont = artFonts[1]!;
 
 const bubble = (label: string | RegExp) => screen.getByLabelText(label);
 
+/**
+ * The art as the bubble draws it, exactly, spaces and line feeds included. Each piece is a text
+ * of its own, drawn without the line feed that ends it (a phone's text view would draw a blank
+ * line after it), so the pieces are joined back with theirs.
+ */
+const drawnArt = () =>
+  screen
+    .getByTestId('artPieces')
+    .findAllByType(Text)
+    .map((piece: { props: { children: string } }) => `${piece.props.children}\n`)
+    .join('');
+
 describe('ArtScreen', () => {
   useFakeTimersInEach();
 
-  it('draws "Demo" in the first font while the input is empty, and copies it fenced', () => {
+  it('draws "Demo" in the first font while the input is empty, and copies it fenced', async () => {
     renderScreen(<ArtScreen activeScreen="figlet" text="" />);
     const art = composeArt('', defaultFont);
-    expect(screen.getByText(art)).toBeOnTheScreen();
+    expect(drawnArt()).toBe(art);
     expect(screen.getByText('Click the text below to copy and send anywhere')).toBeOnTheScreen();
 
     fireEvent.press(bubble(`${defaultFont.name}: Demo`));
+    await clipboardAnswers();
 
     expect(effects()).toEqual([
       { service: 'clipboard', text: '```' + art + '```' },
       { service: 'analytics', name: 'copy_art', parameters: { text: '' } },
-      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
     ]);
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
   });
@@ -70,10 +95,10 @@ describe('ArtScreen', () => {
     fireEvent.press(fontRow(otherFont.name));
     expect(fontRow(otherFont.name)).toBeSelected();
     expect(fontRow(defaultFont.name)).not.toBeSelected();
-    expect(screen.getByText(composeArt('Hi', otherFont))).toBeOnTheScreen();
+    expect(drawnArt()).toBe(composeArt('Hi', otherFont));
 
     rerender(<ArtScreen activeScreen="figlet" text="Yo" />);
-    expect(screen.getByText(composeArt('Yo', otherFont))).toBeOnTheScreen();
+    expect(drawnArt()).toBe(composeArt('Yo', otherFont));
     expect(effects()).toEqual([]);
   });
 
@@ -81,23 +106,37 @@ describe('ArtScreen', () => {
     const { rerender } = renderScreen(<ArtScreen activeScreen="forming" text="" />);
     rerender(<ArtScreen activeScreen="forming" text="new" />);
     rerender(<ArtScreen activeScreen="figlet" text="new" />);
-    expect(screen.getByText(composeArt('new', defaultFont))).toBeOnTheScreen();
+    expect(drawnArt()).toBe(composeArt('new', defaultFont));
   });
 
-  it('copies an art of spaces as line feeds between the fences', () => {
+  it(`draws the art in the monospaced face of ${Platform.OS}`, () => {
+    const faces = {
+      ios: { fontFamily: 'Courier', lineHeight: 14 },
+      android: { fontFamily: 'monospace', lineHeight: undefined },
+    };
+    renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
+    const piece = screen.getByTestId('artPieces').findAllByType(Text)[0]!;
+    const { fontFamily, lineHeight } = StyleSheet.flatten(piece.props.style);
+    expect({ fontFamily, lineHeight }).toEqual(faces[Platform.OS as keyof typeof faces]);
+  });
+
+  it('draws an art of spaces as blank lines, and copies it as line feeds between the fences', () => {
     renderScreen(<ArtScreen activeScreen="figlet" text="  " />);
+    expect(drawnArt()).toBe('\n'.repeat(6));
     fireEvent.press(bubble(`${defaultFont.name}:   `));
     expect(effects()[0]).toEqual({ service: 'clipboard', text: '```' + '\n'.repeat(6) + '```' });
   });
 
-  it('offers the day counter once: after "copy_art", before the overlay and the keyboard', () => {
+  it('offers the day counter once: after "copy_art", before the overlay and the keyboard', async () => {
     renderScreen(<ArtScreen activeScreen="figlet" text="12/05" />);
     const label = `${defaultFont.name}: 12/05`;
     const art = composeArt('12/05', defaultFont);
     fireEvent.press(bubble(label));
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
+    await clipboardAnswers();
     act(() => jest.advanceTimersByTime(COPIED_OVERLAY_MS));
     fireEvent.press(bubble(label));
+    await clipboardAnswers();
 
     const copied = { service: 'analytics', name: 'copy_art', parameters: { text: '12/05' } };
     expect(effects()).toEqual([
@@ -105,12 +144,12 @@ describe('ArtScreen', () => {
       copied,
       { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05' } },
       expect.objectContaining({ service: 'alert', title: 'Olvek', buttons: ['Yes', 'Later'] }),
-      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
       { service: 'clipboard', text: '```' + art + '```' },
       copied,
-      ANNOUNCED,
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
     ]);
   });
 
@@ -130,6 +169,31 @@ describe('ArtScreen', () => {
       });
     });
 
+    type View = { rerender: (ui: ReactElement) => void; unmount: () => void };
+    it.each<[string, (view: View) => void, number]>([
+      // The list keeps a timer of its own after its rows change.
+      [
+        'a text change',
+        ({ rerender }) => rerender(<ArtScreen activeScreen="figlet" text="Hi" />),
+        1,
+      ],
+      [
+        'a screen change',
+        ({ rerender }) => rerender(<ArtScreen activeScreen="forming" text={long} />),
+        0,
+      ],
+      ['an unmount', ({ unmount }) => unmount(), 0],
+    ])('stops composing on %s in the middle, leaving no timer', (_case, change, listTimers) => {
+      const view = renderScreen(<ArtScreen activeScreen="figlet" text={long} />);
+      expect(jest.getTimerCount()).toBe(1);
+      change(view);
+      expect(jest.getTimerCount()).toBe(listTimers);
+
+      jest.mocked(composeArt).mockClear();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(composeArt).not.toHaveBeenCalled();
+    });
+
     it('ends with the art of the last font picked and the last text, whatever came between', () => {
       const { rerender } = renderScreen(<ArtScreen activeScreen="figlet" text={long} />);
       fireEvent.press(screen.getByRole('button', { name: otherFont.name }));
@@ -143,13 +207,13 @@ describe('ArtScreen', () => {
     fakeClipboardState.refuses = true;
     renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
     fireEvent.press(bubble(`${defaultFont.name}: Hi`));
-    await act(async () => {});
+    await clipboardAnswers();
     expect(screen.queryByText(COPIED)).toBeNull();
-    expect(effects().slice(-3)).toEqual([
-      ANNOUNCED,
+    expect(effects().slice(-2)).toEqual([
       { service: 'keyboard', action: 'dismiss' },
       { service: 'alert', title: "Couldn't copy to the clipboard", buttons: ['OK'] },
     ]);
+    expect(effects()).not.toContainEqual(ANNOUNCED);
     // Without the overlay, the next tap copies again at once.
     fireEvent.press(bubble(`${defaultFont.name}: Hi`));
     await act(async () => {});

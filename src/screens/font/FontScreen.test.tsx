@@ -1,17 +1,21 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { convertText } from '@/styling';
 import { COPIED_OVERLAY_MS } from '@/ui';
 
-import { effects, fakeClipboardState } from '../../../test/fakePlatform';
+import { effects, fakeClipboardState, heldClipboardWrites } from '../../../test/fakePlatform';
 import { renderScreen, revealAllRows, useFakeTimersInEach } from '../../../test/renderScreen';
 import { FontScreen } from './FontScreen';
 
 const COPIED = 'Copied to clipboard!';
-/** The overlay's confirmation, spoken by screen readers as it shows. */
+/** The confirmation screen readers hear once the clipboard has taken the copy. */
 const ANNOUNCED = { service: 'announcer', text: COPIED };
+const COPY_FAILED = { service: 'alert', title: "Couldn't copy to the clipboard", buttons: ['OK'] };
+
+/** Lets the clipboard's answer come back. */
+const clipboardAnswers = () => act(async () => {});
 
 /** The row at a position, found by its readable label ("3. Hi!"). */
 const row = (position: number, source: string) => screen.getByLabelText(`${position}. ${source}`);
@@ -19,7 +23,7 @@ const row = (position: number, source: string) => screen.getByLabelText(`${posit
 describe('FontScreen', () => {
   useFakeTimersInEach();
 
-  it('lists the variants of the typed text and copies a row: clipboard, "copy_font", keyboard', () => {
+  it('lists the variants of the typed text and copies a row: clipboard, "copy_font", keyboard', async () => {
     renderScreen(<FontScreen activeScreen="forming" text="Hi!" />);
     const variants = convertText('Hi!', 'en-US');
     expect(screen.getByText(` ${variants[0]} `)).toBeOnTheScreen();
@@ -27,28 +31,30 @@ describe('FontScreen', () => {
     expect(screen.getAllByRole('button')).toHaveLength(66);
 
     fireEvent.press(row(19, 'Hi!'));
+    await clipboardAnswers();
 
     expect(effects()).toEqual([
       { service: 'clipboard', text: variants[18] },
-      ANNOUNCED,
       { service: 'analytics', name: 'copy_font', parameters: { text: 'Hi!' } },
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
     ]);
     expect(variants[18]).toBe('\u{1D421}\u{1D422}\u2757');
   });
 
-  it('records the empty text while the sample phrase shows', () => {
+  it('records the empty text while the sample phrase shows', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.35); // "Master of Games"
     renderScreen(<FontScreen activeScreen="forming" text="" />);
     revealAllRows('variantList');
 
     fireEvent.press(row(20, 'Master of Games'));
+    await clipboardAnswers();
 
     expect(effects()).toEqual([
       { service: 'clipboard', text: 'master of games' },
-      ANNOUNCED,
       { service: 'analytics', name: 'copy_font', parameters: { text: '' } },
       { service: 'keyboard', action: 'dismiss' },
+      ANNOUNCED,
     ]);
   });
 
@@ -114,8 +120,10 @@ describe('FontScreen', () => {
     expect(row(1, 'Silent Storm')).toBeOnTheScreen();
   });
 
-  it('draws only what a row can show of a long text, and copies the whole variant', () => {
-    const text = 'Hi\u{1F600}'.repeat(2_000);
+  it.each([
+    ['a long text', 'Hi\u{1F600}'.repeat(2_000)],
+    ['a letter under ten thousand combining marks', `a${'\u0301'.repeat(10_000)}`],
+  ])('draws only what a row can show of %s, and copies the whole variant', (_case, text) => {
     renderScreen(<FontScreen activeScreen="forming" text={text} />);
     const variant = convertText(text, 'en-US')[0]!;
     const firstRow = screen.getAllByRole('button')[0]!;
@@ -128,31 +136,55 @@ describe('FontScreen', () => {
 
     fireEvent.press(firstRow);
     expect(effects()[0]).toEqual({ service: 'clipboard', text: variant });
-    expect(effects()[2]).toEqual({ service: 'analytics', name: 'copy_font', parameters: { text } });
+    expect(effects()[1]).toEqual({ service: 'analytics', name: 'copy_font', parameters: { text } });
   });
 
-  it('takes the overlay down and says so when the clipboard refuses the copy', async () => {
+  it('takes the overlay down and says so, and only so, when the clipboard refuses the copy', async () => {
     fakeClipboardState.refuses = true;
     renderScreen(<FontScreen activeScreen="forming" text="abc" />);
     fireEvent.press(row(1, 'abc'));
-    await act(async () => {});
+    await clipboardAnswers();
     expect(screen.queryByText(COPIED)).toBeNull();
     expect(effects()).toEqual([
       { service: 'clipboard', text: convertText('abc', 'en-US')[0] },
-      ANNOUNCED,
       { service: 'analytics', name: 'copy_font', parameters: { text: 'abc' } },
       { service: 'keyboard', action: 'dismiss' },
-      { service: 'alert', title: "Couldn't copy to the clipboard", buttons: ['OK'] },
+      COPY_FAILED,
     ]);
+  });
+
+  it('says a refused copy failed once, also when its row was taken down before the answer', async () => {
+    const { rerender } = renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+    const answers = heldClipboardWrites();
+    fireEvent.press(row(1, 'abc'));
+    rerender(<FontScreen activeScreen="other" text="abc" />);
+    answers[0]!(false);
+    await clipboardAnswers();
+    expect(effects().filter((entry) => entry.service !== 'analytics')).toEqual([
+      { service: 'clipboard', text: convertText('abc', 'en-US')[0] },
+      { service: 'keyboard', action: 'dismiss' },
+      COPY_FAILED,
+    ]);
+  });
+
+  it('is a live region on Android alone, where the overlay speaks itself', () => {
+    renderScreen(<FontScreen activeScreen="forming" text="abc" />);
+    fireEvent.press(row(1, 'abc'));
+    const overlay = screen.getByText(COPIED).parent!.parent!;
+    expect(overlay.props.accessibilityLiveRegion).toBe(
+      Platform.OS === 'android' ? 'polite' : undefined,
+    );
   });
 
   describe('offering the day counter', () => {
     const olvekAlert = expect.objectContaining({ service: 'alert', title: 'Olvek' });
 
-    it('offers it once, after "copy_font" and before the keyboard goes', () => {
+    it('offers it once, after "copy_font" and before the keyboard goes', async () => {
       renderScreen(<FontScreen activeScreen="forming" text="12/05/2023" />);
       fireEvent.press(row(1, '12/05/2023'));
+      await clipboardAnswers();
       fireEvent.press(row(2, '12/05/2023'));
+      await clipboardAnswers();
 
       const variants = convertText('12/05/2023', 'en-US');
       const copied = {
@@ -162,15 +194,15 @@ describe('FontScreen', () => {
       };
       expect(effects()).toEqual([
         { service: 'clipboard', text: variants[0] },
-        ANNOUNCED,
         copied,
         { service: 'analytics', name: 'olvek_suggest', parameters: { text: '12/05/2023' } },
         olvekAlert,
         { service: 'keyboard', action: 'dismiss' },
-        { service: 'clipboard', text: variants[1] },
         ANNOUNCED,
+        { service: 'clipboard', text: variants[1] },
         copied,
         { service: 'keyboard', action: 'dismiss' },
+        ANNOUNCED,
       ]);
     });
 

@@ -12,7 +12,16 @@ import {
   type JournalEntry,
 } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/renderScreen';
+import { OtherCard } from './OtherCard';
 import { OtherScreen } from './OtherScreen';
+
+// The real, memoised card, with its drawing counted.
+jest.mock('./OtherCard', () => {
+  const { OtherCard: memoised } = jest.requireActual<typeof import('./OtherCard')>('./OtherCard');
+  const card = memoised as unknown as { type: (props: object) => unknown };
+  return { OtherCard: { ...memoised, type: jest.fn(card.type) } };
+});
+const cardDrawings = () => (OtherCard as unknown as { type: jest.Mock }).type.mock.calls.length;
 
 const card = (name: string) => screen.getByRole('button', { name });
 const SHARE_CARD = 'Share, Use it with your friends.';
@@ -40,6 +49,15 @@ describe('OtherScreen', () => {
       'Recommended App, Brisel, Create your own font with handwriting.',
       'Recommended App, Olvek, Do you want to know how many days have passed since a date?',
     ]);
+  });
+
+  it('redraws no card when the screen redraws', async () => {
+    const { rerender } = renderScreen(<OtherScreen activeScreen="other" />);
+    expect(cardDrawings()).toBe(5);
+    fireEvent.press(card('Rate Us, Tap to rate it with five stars.'));
+    await act(async () => {});
+    rerender(<OtherScreen activeScreen="other" />);
+    expect(cardDrawings()).toBe(5);
   });
 
   it('draws nothing while another screen is active', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { storeListingFor, type StoreApp } from '@/config';
@@ -59,6 +59,14 @@ async function shareApp(): Promise<void> {
 
 const onShare = () => void shareApp();
 
+/** What each card does, but Rate Us, which is the screen's own; made once, so cards keep it. */
+const appHandlers: Record<Exclude<CardAction, 'rate'>, () => void> = {
+  share: onShare,
+  tamblo: () => openSibling('tamblo', 'TAMBLO_CLICK'),
+  brisel: () => openSibling('brisel', 'BRISEL_CLICK'),
+  olvek: () => openSibling('olvek', 'OLVEK_CLICK'),
+};
+
 export interface OtherScreenProps {
   activeScreen: ScreenId;
 }
@@ -69,28 +77,31 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
   const showRating = useCallback(() => setRatingShown(true), []);
   const hideRating = useCallback(() => setRatingShown(false), []);
   const column = useContentColumn();
+  // The cards are memoised: they get the same handlers and lines on every redraw, so the rating
+  // flag coming and going redraws none of them. The texts are fixed once start-up has set the
+  // language.
+  const handlers = useMemo(() => ({ ...appHandlers, rate: showRating }), [showRating]);
+  const cardLines = useMemo(
+    () =>
+      otherCards.map((card) =>
+        card.lines.map(([key, fontSize]) => ({ text: getString(key), fontSize })),
+      ),
+    [],
+  );
 
   if (activeScreen !== 'other') return null;
-
-  const handlers: Record<CardAction, () => void> = {
-    rate: showRating,
-    share: onShare,
-    tamblo: () => openSibling('tamblo', 'TAMBLO_CLICK'),
-    brisel: () => openSibling('brisel', 'BRISEL_CLICK'),
-    olvek: () => openSibling('olvek', 'OLVEK_CLICK'),
-  };
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.column, column.style]}>
-        {otherCards.map((card) => (
+        {otherCards.map((card, index) => (
           <OtherCard
             key={card.action}
             picture={card.picture}
             pictureStyle={card.pictureStyle}
             cardStyle={card.cardStyle}
             textColor={card.textColor}
-            lines={card.lines.map(([key, fontSize]) => ({ text: getString(key), fontSize }))}
+            lines={cardLines[index]!}
             onPress={handlers[card.action]}
           />
         ))}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Image, Platform, StyleSheet } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -154,6 +154,36 @@ describe('RatingPrompt', () => {
         ]);
       },
     );
+
+    const DISMISSED: JournalEntry[] = [
+      HIDE,
+      { service: 'store', action: 'set', key: OPEN_COUNT_KEY, value: '1' },
+    ];
+    /** What the back button does: Android leaves the dialog; iOS has no back button. */
+    const BACK_PRESS = { android: DISMISSED, ios: [] }[Platform.OS as 'android' | 'ios'];
+
+    it.each(dialogs)(
+      "on %s (review %s), the screen reader's escape gesture leaves it as the backdrop does",
+      async (os, available) => {
+        await showPrompt(os, available);
+        const before = effects().length;
+        fireEvent(screen.getByTestId('ratingDialog'), 'accessibilityEscape');
+        expect(effects().slice(before)).toEqual(DISMISSED);
+      },
+    );
+
+    it(`answers the back button on ${Platform.OS} while the dialog shows, and only then`, async () => {
+      const view = await showPrompt('android', false);
+      const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      const before = effects().length;
+      pressBack();
+      expect(effects().slice(before)).toEqual(BACK_PRESS);
+
+      view.rerender(<RatingPrompt show={false} hide={journaledCallback('hide')} />);
+      const closed = effects().length;
+      pressBack();
+      expect(effects().slice(closed)).toEqual([]);
+    });
 
     it('draws five full stars in a modal dialog named by its title', async () => {
       await showPrompt('ios', false);

@@ -101,7 +101,11 @@ interface RatingDialogProps {
   onBackdrop: () => void;
 }
 
-/** The dialog over a dark backdrop; a tap on the backdrop dismisses it, one in the box does not. */
+/**
+ * The dialog over a dark backdrop; a tap on the backdrop dismisses it, one in the box does not.
+ * Screen-reader users, who cannot find the backdrop, leave it by the escape gesture or the back
+ * button instead, which do what the backdrop does.
+ */
 function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
   const box = useRef<View>(null);
   const titleId = useId();
@@ -131,6 +135,8 @@ function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
           aria-modal
           aria-labelledby={titleId}
           accessibilityViewIsModal
+          // VoiceOver's escape gesture leaves the dialog as a press on the backdrop does.
+          onAccessibilityEscape={onBackdrop}
         >
           <Text id={titleId} style={styles.title} role="heading">
             {getString('doYouLike')}

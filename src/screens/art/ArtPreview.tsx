@@ -14,6 +14,8 @@ import { colors, CopiedOverlay, keyOfPosition, useCopiedFlag } from '@/ui';
 import { getString } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 
+import { useLongWait } from './useLongWait';
+
 const BUBBLE_RADIUS = 10;
 
 /** Pieces of art mounted for the bubble's first screen, and screens kept around the visible one. */
@@ -64,6 +66,7 @@ export const ArtPreview = memo(function ArtPreview({
   waiting = false,
 }: ArtPreviewProps) {
   const { copied, showCopied } = useCopiedFlag();
+  const dimmed = useLongWait(waiting);
 
   const onPress = () => {
     // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
@@ -85,7 +88,7 @@ export const ArtPreview = memo(function ArtPreview({
           <Text style={styles.hintText}>{getString('artUsage')}</Text>
         </View>
         <TouchableOpacity
-          style={[styles.bubble, styles.chat, waiting && styles.waiting]}
+          style={[styles.bubble, styles.chat]}
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
@@ -93,7 +96,7 @@ export const ArtPreview = memo(function ArtPreview({
         >
           <FlatList
             testID="artPieces"
-            style={styles.artList}
+            style={[styles.artList, dimmed && styles.waiting]}
             data={result}
             keyExtractor={keyOfPosition}
             renderItem={renderPiece}

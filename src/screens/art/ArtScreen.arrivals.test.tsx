@@ -8,6 +8,10 @@ import { appUpdates } from '@/platform/appUpdates';
 import { effects } from '../../../test/fakePlatform';
 import { renderScreen, useFakeTimersInEach } from '../../../test/renderScreen';
 import { ArtScreen } from './ArtScreen';
+import { SHOWN_WAIT_MS } from './useLongWait';
+
+/** The art's opacity while a font it waits for is on its way. */
+const DIMMED = 0.5;
 
 type Load<T> = { resolve: (value: T) => void; reject: (error: Error) => void };
 const loads = new Map<string, Load<unknown>>();
@@ -59,8 +63,13 @@ describe('ArtScreen with fonts on their way', () => {
     expect(bubble()).toBeBusy();
     fireEvent.press(bubble());
     expect(effects()).toEqual([]);
+    // Dimmed only once the wait lasts: a font from the app's own storage comes within a frame.
+    expect(screen.getByTestId('artPieces')).not.toHaveStyle({ opacity: DIMMED });
+    act(() => jest.advanceTimersByTime(SHOWN_WAIT_MS));
+    expect(screen.getByTestId('artPieces')).toHaveStyle({ opacity: DIMMED });
 
     await arrive('Slant', textOf('Slant'));
+    expect(screen.getByTestId('artPieces')).not.toHaveStyle({ opacity: DIMMED });
     const art = composeArt('Hi', inHand('Slant'));
     expect(screen.getByText(art)).toBeOnTheScreen();
     fireEvent.press(bubble());

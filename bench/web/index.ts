@@ -72,7 +72,7 @@ async function main(): Promise<void> {
       update: summarizeUpdates(update),
       updatedRows: update.rows,
       anyLength: summarizeAnyLength(anyLength),
-      phone: `${PHONE.latency} ms round trip, ${PHONE.downloadThroughput * 8e-6} Mbit/s down, ${PHONE.uploadThroughput * 8e-3} kbit/s up, CPU ${PHONE.cpuSlowdown}x slower`,
+      phone: `${PHONE.latency} ms round trip, ${(PHONE.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE.uploadThroughput * 8) / 1e3} kbit/s up, CPU ${PHONE.cpuSlowdown}x slower`,
       start: compare(start.cold),
       phoneStart: compare(start.phone),
       phoneSecondVisit: compare(start.phoneSecondVisit),

@@ -19,6 +19,12 @@ describe('displayCut', () => {
       'Tie\u0302\u0301ng Vie\u0323\u0302t \u05D1\u05BC\u05B0\u0591\u05BD\u05E8',
     ],
     [
+      'keeps a character with the most marks whole, and cuts the one mark more',
+      `a${marks(MAX_MARKS_PER_CHARACTER)}b${marks(MAX_MARKS_PER_CHARACTER + 1)}`,
+      146,
+      `a${marks(MAX_MARKS_PER_CHARACTER)}b${marks(MAX_MARKS_PER_CHARACTER)}`,
+    ],
+    [
       'draws a letter under ten thousand marks with the most a character keeps',
       `a${marks(10_000)}`,
       146,

@@ -9,6 +9,12 @@ const MARK_RUN = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]*/uy;
  */
 export const MAX_MARKS_PER_CHARACTER = 30;
 
+/**
+ * More marks in a row than a character keeps (MAX_MARKS_PER_CHARACTER + 1): only a short text
+ * with such a run needs cutting.
+ */
+const MARK_TOWER = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]{31}/u;
+
 /** Where the run of marks that starts at `position` ends. */
 function marksEnd(text: string, position: number): number {
   MARK_RUN.lastIndex = position;
@@ -38,6 +44,8 @@ function codePointsEnd(text: string, position: number, count: number, end: numbe
  * //=> 'a\u{1F600}'
  */
 export function displayCut(text: string, limit: number): string {
+  // The usual case, a text that fits, costs one scan in the regular expression engine.
+  if (text.length <= limit && !MARK_TOWER.test(text)) return text;
   const kept: string[] = [];
   let length = 0;
   let position = 0;

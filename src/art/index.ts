@@ -1,6 +1,6 @@
 export { artFonts, type ArtFont } from './artFonts';
 export { type FontTextLoader } from './artFont';
-export { arrivalOf, inHand, type Arrival } from './arrival';
+export { type Arrival } from './arrival';
 export { setArtDebugLog, type ArtDebugLog } from './artDebugLog';
 export { composeArt, DEMO_TEXT, type ComposeArtOptions } from './composeArt';
 export { type ArtRenderer, type RenderCallback } from './figletRenderer';

@@ -1,7 +1,7 @@
 // The installed web app: its head and manifest, a start-up script without the later fonts, every
 // drawing with no network after the first visit, the offer of a new version, and a part that
 // cannot be loaded.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -213,7 +213,7 @@ test.describe('installed', () => {
       expect(loads).toBe(1);
     });
 
-    test('"Not now" puts the offer away, and the running version goes on working', async ({
+    test('"Not now" puts the offer away, and the running version goes on working from its precache', async ({
       page,
     }) => {
       await page.goto(origin);
@@ -229,6 +229,14 @@ test.describe('installed', () => {
       await expect(page.getByRole('button', { name: 'Not now' })).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(page.getByText(OFFER)).toBeHidden();
+      // The host has dropped a file of the running version: its precache still holds it.
+      const scripts = join(root, '_expo', 'static', 'js', 'web');
+      rmSync(
+        join(
+          scripts,
+          readdirSync(scripts).find((file) => file.startsWith('Big-'))!,
+        ),
+      );
       await page.getByRole('tab', { name: 'Art' }).click();
       await page.getByRole('button', { name: 'Big', exact: true }).click();
       expect((await shownArt(page, 'Big', 'Demo')).trimEnd()).toBe(expectedArt('Demo', 'Big'));

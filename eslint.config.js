@@ -30,6 +30,8 @@ const serviceModules = {
     'expo-store-review',
     'expo-localization',
     'expo-splash-screen',
+    'expo-share-intent',
+    'expo-linking',
   ].map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
   serviceImportNames: {
     name: 'react-native',

@@ -57,6 +57,22 @@ function usesPermissionsOf(manifest: string): { name: string; removed: boolean }
   }));
 }
 
+/** The main activity's `<intent-filter>` elements of an Android manifest, as XML. */
+function mainActivityFiltersOf(manifest: string): string[] {
+  const activity = /<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest);
+  return [...(activity?.[0] ?? '').matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)].map(
+    ([filter]) => filter,
+  );
+}
+
+/** The object of an Xcode project whose id is `id`, as the text between its braces. */
+function pbxObject(project: string, id: string): string {
+  return (
+    new RegExp(`\\t${id} (?:/\\*[^*]*\\*/ )?= \\{([\\s\\S]*?)\\n\\t\\t\\};`).exec(project)?.[1] ??
+    ''
+  );
+}
+
 /** The XML that follows `<key>key</key>` in an Info.plist, up to the end of its value. */
 function plistValueOf(plist: string, key: string): string | undefined {
   return new RegExp(
@@ -137,6 +153,68 @@ describe.each([
     // A removal marker, not just a missing entry, so a library's manifest cannot add them back.
     expect(permissions.filter((entry) => entry.removed).map((entry) => entry.name)).toEqual(
       expect.arrayContaining(UNUSED_PERMISSIONS),
+    );
+  });
+
+  it("puts the app in Android's share sheet for plain text and opens it by its scheme", () => {
+    const filters = mainActivityFiltersOf(read('android/app/src/main/AndroidManifest.xml'));
+    const send = filters.filter((filter) => filter.includes('"android.intent.action.SEND"'));
+    expect(send).toHaveLength(1);
+    expect(
+      [...(send[0] ?? '').matchAll(/android:mimeType="([^"]*)"/g)].map(([, type]) => type),
+    ).toEqual(['text/plain']);
+    expect(send[0]).toContain('<category android:name="android.intent.category.DEFAULT"/>');
+    expect(filters.join('\n')).not.toContain('SEND_MULTIPLE');
+    const view = filters.find((filter) => filter.includes('"android.intent.action.VIEW"'));
+    expect(view).toContain(`<data android:scheme="${appJson.expo.scheme}"/>`);
+    // One activity takes a share made while the app runs, rather than a second copy of it.
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:launchMode="singleTask"/,
+    );
+  });
+
+  it('builds an iOS share extension for text that opens the app through its app group', () => {
+    const project = read(`ios/${iosProjectName()}.xcodeproj/project.pbxproj`);
+    const extensions = [
+      ...project.matchAll(/\t(\w+) \/\*[^*]*\*\/ = \{\n\t+isa = PBXNativeTarget;/g),
+    ]
+      .map(([, id]) => id ?? '')
+      .filter((id) => pbxObject(project, id).includes('"com.apple.product-type.app-extension"'));
+    expect(extensions).toHaveLength(1);
+    const [extension = ''] = extensions;
+    expect(pbxObject(project, extension)).toContain('name = "ShareExtension";');
+    // The app depends on the extension and embeds it among its plug-ins.
+    expect(project).toMatch(new RegExp(`isa = PBXTargetDependency;\\s*target = ${extension}\\b`));
+    expect(project).toMatch(
+      /files = \(\s*\w+ \/\* ShareExtension\.appex in [^*]*\*\/,\s*\);[\s\S]*?dstSubfolderSpec = 13;/,
+    );
+
+    const extensionPlist = read('ios/ShareExtension/ShareExtension-Info.plist');
+    // The share sheet lists the extension under its display name: the app's.
+    expect(plistStrings(plistValueOf(extensionPlist, 'CFBundleDisplayName'))).toEqual([expo.name]);
+    expect(plistStrings(plistValueOf(extensionPlist, 'NSExtensionPointIdentifier'))).toEqual([
+      'com.apple.share-services',
+    ]);
+    const rule = /<key>NSExtensionActivationRule<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(
+      extensionPlist,
+    )?.[1];
+    expect(rule?.replace(/\s+/g, '')).toBe('<key>NSExtensionActivationSupportsText</key><true/>');
+
+    // The extension hands the text to the app through a shared container, then opens the app
+    // by its scheme: both sides must name the same group.
+    const group = 'group.com.zembrik.app';
+    for (const entitlements of [
+      `ios/${iosProjectName()}/${iosProjectName()}.entitlements`,
+      'ios/ShareExtension/ShareExtension.entitlements',
+    ]) {
+      expect(
+        plistStrings(plistValueOf(read(entitlements), 'com.apple.security.application-groups')),
+      ).toEqual([group]);
+    }
+    expect(plistStrings(plistValueOf(extensionPlist, 'AppGroupIdentifier'))).toEqual([group]);
+    expect(plistStrings(plistValueOf(infoPlist(), 'AppGroupIdentifier'))).toEqual([group]);
+    expect(plistStrings(plistValueOf(infoPlist(), 'CFBundleURLSchemes'))).toContain(
+      appJson.expo.scheme,
     );
   });
 

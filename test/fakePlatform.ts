@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
+
 import type { AlertButton, AlertsService } from '@/platform/alerts/types';
 import type { AnnouncerService } from '@/platform/announcer/types';
 import type { AnalyticsParameters, AnalyticsService } from '@/platform/analytics/types';
 import type { ClipboardService } from '@/platform/clipboard/types';
 import type { DebugLogService } from '@/platform/debugLog/types';
 import type { DeviceService, OperatingSystem, StoreName } from '@/platform/device/types';
+import type { IncomingText, IncomingTextService } from '@/platform/incomingText/types';
 import type { KeyboardService } from '@/platform/keyboard/types';
 import type { KeyValueStoreService } from '@/platform/keyValueStore/types';
 import type { ShareOutcome, ShareService } from '@/platform/share/types';
@@ -207,6 +210,29 @@ export const fakeStoreReview: StoreReviewService = {
   },
 };
 
+/** The text the fake app was opened with, and the running app's receivers of sent texts. */
+export const fakeIncomingTextState: {
+  launch: IncomingText | null;
+  receivers: Set<(incoming: IncomingText) => void>;
+} = { launch: null, receivers: new Set() };
+
+export const fakeIncomingText: IncomingTextService = {
+  launchText: () => fakeIncomingTextState.launch,
+  useTextsSent(onText) {
+    useEffect(() => {
+      fakeIncomingTextState.receivers.add(onText);
+      return () => {
+        fakeIncomingTextState.receivers.delete(onText);
+      };
+    }, [onText]);
+  },
+};
+
+/** Sends a text to the running app, as another app's share sheet does; wrap it in `act`. */
+export function sendIncomingText(incoming: IncomingText): void {
+  for (const receive of fakeIncomingTextState.receivers) receive(incoming);
+}
+
 /** Clears the journal and puts every fake back to its first state. */
 export function resetFakePlatform(): void {
   journal.length = 0;
@@ -220,5 +246,6 @@ export function resetFakePlatform(): void {
   fakeStoreReviewState.available = false;
   fakeClipboardState.refuses = false;
   fakeClipboardState.held = null;
+  fakeIncomingTextState.launch = null;
   openAlerts.length = 0;
 }

@@ -82,6 +82,7 @@ const forbidden: [file: string, module: string, reason: string][] = [
   ['src/ui/probe.tsx', '@/app/RootScreen', SHELL],
   ['src/screens/probe.tsx', 'expo-clipboard', ADAPTER],
   ['src/screens/probe.tsx', '@react-native-async-storage/async-storage', ADAPTER],
+  ['src/app/probe.tsx', 'expo-share-intent', ADAPTER],
   ['src/screens/probe.tsx', '@/app/TabBar', SHELL],
   ['src/screens/font/probe.tsx', '../../app/TabBar', SHELL],
 ];
@@ -97,6 +98,7 @@ const allowed: [file: string, module: string][] = [
   ['src/platform/alerts/probe.tsx', '@/platform/device'],
   ['src/platform/clipboard/probe.ts', 'expo-clipboard'],
   ['src/platform/keyValueStore/probe.ts', '@react-native-async-storage/async-storage'],
+  ['src/platform/incomingText/probe.ts', 'expo-share-intent'],
   ['src/ui/probe.tsx', '@/platform/alerts'],
   ['src/ui/probe.tsx', '@/i18n'],
   ['src/screens/probe.tsx', '@/ui'],

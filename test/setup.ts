@@ -19,6 +19,9 @@ jest.mock('@/platform/debugLog', () => ({
 jest.mock('@/platform/device', () => ({
   device: jest.requireActual('./fakePlatform').fakeDevice,
 }));
+jest.mock('@/platform/incomingText', () => ({
+  incomingText: jest.requireActual('./fakePlatform').fakeIncomingText,
+}));
 jest.mock('@/platform/keyboard', () => ({
   keyboard: jest.requireActual('./fakePlatform').fakeKeyboard,
 }));

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OPEN_COUNT_KEY, RATING_KEY } from '@/config';
 
-import { effects, fakeStoreState, openAlertTitles } from '../../test/fakePlatform';
+import {
+  effects,
+  fakeIncomingTextState,
+  fakeStoreState,
+  openAlertTitles,
+} from '../../test/fakePlatform';
 import { renderScreen, revealAllRows, useFakeTimersInEach } from '../../test/renderScreen';
 import { RootScreen } from './RootScreen';
 import { DEBOUNCE_MS } from './textDebounce';
@@ -92,6 +97,28 @@ describe('RootScreen', () => {
     act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
     fireEvent.press(tab('Font'));
     expect(screen.getByLabelText('1. Saved!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a link', 'link' as const],
+    ['a share target', 'share' as const],
+  ])('draws the text the app was opened with by %s in its first frame', (_case, channel) => {
+    fakeIncomingTextState.launch = { text: 'Hello world', channel };
+    renderScreen(<RootScreen />);
+    // No timer has run and no reply has come: the first drawing holds the text.
+    expect(field().props.defaultValue).toBe('Hello world');
+    expect(screen.getByLabelText('1. Hello world')).toBeOnTheScreen();
+    expect(effects()).toContainEqual({
+      service: 'analytics',
+      name: 'text_received',
+      parameters: { channel },
+    });
+  });
+
+  it('opens with a text over the limit cut to 100,000 code units', () => {
+    fakeIncomingTextState.launch = { text: 'x'.repeat(200_000), channel: 'link' };
+    renderScreen(<RootScreen />);
+    expect(field().props.defaultValue).toBe('x'.repeat(100_000));
   });
 
   it('switches between the screens, and a press on the active tab changes nothing', async () => {

@@ -25,15 +25,23 @@ import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from '
 import { TopBar } from './TopBar';
 import { UpdateOffer } from './UpdateOffer';
 import { useFirstPaintDone } from './useFirstPaintDone';
+import { textAtLaunch, useReceivedText } from './useReceivedText';
 
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
 export function RootScreen() {
   const [activeScreen, setActiveScreen] = useState<ScreenId>('forming');
-  const [text, setText] = useState('');
+  const [text, setText] = useState(textAtLaunch);
   const [promptShown, setPromptShown] = useState(false);
   const laterPartsWanted = useFirstPaintDone();
 
   const onTextChange = useCallback((contents: string) => scheduleTextChange(contents, setText), []);
+  // A text shared in replaces what was typed at once, with no pause, and shows its variants.
+  const showReceivedText = useCallback((received: string) => {
+    cancelPendingTextChange();
+    setText(received);
+    setActiveScreen('forming');
+  }, []);
+  const fieldKey = useReceivedText(showReceivedText);
   const hidePrompt = useCallback(() => setPromptShown(false), []);
 
   useEffect(() => {
@@ -58,8 +66,13 @@ export function RootScreen() {
           <TopBar />
           <View style={styles.content}>
             {activeScreen !== 'other' && (
-              // A new field starts with what the last one held, delivered or still pending.
-              <InputHeader value={pendingTextChange() ?? text} onTextChange={onTextChange} />
+              // A new field starts with what the last one held, delivered or still pending;
+              // a received text gives it a new key, so that a field starts anew with it.
+              <InputHeader
+                key={fieldKey}
+                value={pendingTextChange() ?? text}
+                onTextChange={onTextChange}
+              />
             )}
             <FontScreen activeScreen={activeScreen} text={text} />
             {/* One each, so a part still on its way holds back no other. */}

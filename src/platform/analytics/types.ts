@@ -1,3 +1,5 @@
+import type { TextChannel } from '../incomingText/types';
+
 /** Every event the app records, with its parameters (`undefined`: recorded without any). */
 export interface AnalyticsEvents {
   copy_font: { text: string };
@@ -16,6 +18,7 @@ export interface AnalyticsEvents {
   TAMBLO_CLICK: undefined;
   BRISEL_CLICK: undefined;
   OLVEK_CLICK: undefined;
+  text_received: { channel: TextChannel };
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

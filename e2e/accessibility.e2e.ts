@@ -73,3 +73,14 @@ test('the dialogs pass the scan', async ({ page }) => {
   expect(await stored(page, '@openCount')).toBe('2');
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the content is the main landmark and the tab bar the navigation', async ({ page }) => {
+  await openApp(page);
+  const main = page.getByRole('main');
+  await expect(main).toHaveCount(1);
+  await expect(main.getByRole('textbox')).toBeVisible();
+  await expect(main.getByRole('button', { name: /^1\. / })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(3);
+  await page.getByRole('tab', { name: 'Other' }).click();
+  await expect(main.getByRole('button', { name: /^Rate Us,/ })).toBeVisible();
+});

@@ -108,8 +108,13 @@ test.describe('with the browser in ar-EG', () => {
     const dialog = page.getByRole('dialog', { name: ar.doYouLike });
     await expect(dialog).toBeFocused();
     const stars = await Promise.all(
-      ['1', '2', '3', '4', '5'].map((name) =>
-        centreX(dialog.getByRole('button', { name, exact: true })),
+      ['1', '2', '3', '4', '5'].map((count) =>
+        centreX(
+          dialog.getByRole('button', {
+            name: ar.starOfFive!.replace('{stars}', count),
+            exact: true,
+          }),
+        ),
       ),
     );
     expect(isIncreasing(stars.reverse())).toBe(true);

@@ -78,3 +78,46 @@ for (const { locale, text, latin } of artCases) {
     });
   });
 }
+
+test('the header is as tall in every script', async ({ browser }) => {
+  const heights: Record<string, number> = {};
+  for (const locale of ['en-US', 'ja-JP', 'zh-CN', 'ko-KR', 'th-TH', 'hi-IN', 'ar-EG', 'ru-RU']) {
+    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    await openApp(page);
+    const field = (await page.getByRole('textbox').boundingBox())!;
+    heights[locale] = Math.round(field.y + field.height);
+    await context.close();
+  }
+  expect(new Set(Object.values(heights)).size, JSON.stringify(heights)).toBe(1);
+});
+
+test.describe('with the browser in ja-JP', () => {
+  test.use({ locale: 'ja-JP' });
+  const table = { ...en, ...ja };
+
+  test('names the rating stars and the alerts’ single button in Japanese', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('@openCount', '2'));
+    await openApp(page);
+    const dialog = page.getByRole('dialog', { name: table.doYouLike });
+    for (const count of ['1', '2', '3', '4', '5']) {
+      await expect(
+        dialog.getByRole('button', {
+          name: table.starOfFive.replace('{stars}', count),
+          exact: true,
+        }),
+      ).toBeVisible();
+    }
+    await page.screenshot({ path: `e2e/artifacts/rating-ja-JP.png` });
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab').nth(2).click();
+    await page.getByRole('button', { name: new RegExp(`^${table.share},`) }).click();
+    const alert = page.getByRole('alertdialog', { name: table.shareCopied });
+    await expect(alert.getByRole('button', { name: table.ok, exact: true })).toBeFocused();
+  });
+});

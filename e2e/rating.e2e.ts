@@ -55,7 +55,7 @@ test('five stars rate for good and open the Google Play listing', async ({
   externalRequests,
 }) => {
   await launchThirdTime(page);
-  await page.getByRole('button', { name: '5', exact: true }).click();
+  await page.getByRole('button', { name: '5 of 5 stars', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => stored(page, '@rating')).toBe('1');
   await expect.poll(() => externalRequests).toContain(storeListings.zembrik.googlePlay);
@@ -70,7 +70,8 @@ test('the dialog answers the keyboard: Tab stays inside, Enter presses, Escape d
   externalRequests,
 }) => {
   await launchThirdTime(page);
-  const star = (name: string) => page.getByRole('button', { name, exact: true });
+  const star = (count: string) =>
+    page.getByRole('button', { name: `${count} of 5 stars`, exact: true });
   // The dialog itself takes the focus: no star is drawn focused, and an early Enter rates nothing.
   const dialog = page.getByRole('dialog', { name: TITLE });
   await expect(dialog).toBeFocused();
@@ -126,7 +127,7 @@ test.describe('in an iPhone browser', () => {
 
   test('five stars open the App Store listing', async ({ page, externalRequests }) => {
     await launchThirdTime(page);
-    await page.getByRole('button', { name: '5', exact: true }).click();
+    await page.getByRole('button', { name: '5 of 5 stars', exact: true }).click();
     await expect.poll(() => externalRequests).toEqual([storeListings.zembrik.appStore]);
   });
 });

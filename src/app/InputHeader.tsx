@@ -1,9 +1,14 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getString } from '@/i18n';
 import { colors, ContentColumn, shadows, textStart } from '@/ui';
 
 import { SkipToTabs } from './SkipToTabs';
+
+/** The caption's and the field's line heights, room enough for any script's 10 and 20 px text. */
+const CAPTION_LINE_HEIGHT = 14;
+const FIELD_LINE_HEIGHT = 26;
+const FIELD_PADDING = 8;
 
 export interface InputHeaderProps {
   /** The text the field starts with; from then on the field keeps its own contents. */
@@ -49,6 +54,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 10,
+    // Fixed line heights keep the header as tall in every script: a face's own line height
+    // differs from Latin to Japanese to Thai.
+    lineHeight: CAPTION_LINE_HEIGHT,
   },
   field: {
     alignSelf: 'stretch',
@@ -56,11 +64,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginBottom: 8,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: FIELD_PADDING,
     borderRadius: 8,
     backgroundColor: colors.white,
     color: colors.black,
     fontSize: 20,
+    lineHeight: FIELD_LINE_HEIGHT,
+    height: FIELD_LINE_HEIGHT + 2 * FIELD_PADDING,
     boxShadow: shadows.field,
+    // Android adds the face's own padding above and below the line unless told not to.
+    ...Platform.select({
+      android: { includeFontPadding: false, textAlignVertical: 'center' as const },
+    }),
   },
 });

@@ -163,7 +163,7 @@ describe('RootScreen', () => {
     fakeStoreState.values.set(OPEN_COUNT_KEY, '2');
     const view = renderScreen(<Launch number={1} />);
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(screen.getByRole('button', { name: '3 of 5 stars' }));
     view.rerender(<Launch number={2} />);
     await act(async () => {});
     expect(screen.queryByText(RATING_TITLE)).toBeNull();

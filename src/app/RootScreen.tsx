@@ -11,7 +11,9 @@ import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { DirectionView } from '@/platform/layoutDirection';
 import { splash } from '@/platform/splash';
+import { ArtScreenFrame } from '@/screens/art/ArtScreenFrame';
 import { FontScreen } from '@/screens/font/FontScreen';
+import { OtherScreenFrame } from '@/screens/other/OtherScreenFrame';
 import type { ScreenId } from '@/screens/screenId';
 import { colors } from '@/ui';
 
@@ -64,7 +66,7 @@ export function RootScreen() {
         <StatusBar style="light" />
         <View style={styles.frame}>
           <TopBar />
-          <View style={styles.content}>
+          <View style={styles.content} role="main">
             {activeScreen !== 'other' && (
               // A new field starts with what the last one held, delivered or still pending;
               // a received text gives it a new key, so that a field starts anew with it.
@@ -76,16 +78,18 @@ export function RootScreen() {
             )}
             <FontScreen activeScreen={activeScreen} text={text} />
             {/* One each, so a part still on its way holds back no other. */}
-            {laterPartsWanted && (
-              <>
-                <LaterPart>
-                  <ArtScreen activeScreen={activeScreen} text={text} />
-                </LaterPart>
-                <LaterPart>
-                  <OtherScreen activeScreen={activeScreen} />
-                </LaterPart>
-              </>
-            )}
+            <LaterPart
+              wanted={laterPartsWanted}
+              frame={<ArtScreenFrame activeScreen={activeScreen} />}
+            >
+              <ArtScreen activeScreen={activeScreen} text={text} />
+            </LaterPart>
+            <LaterPart
+              wanted={laterPartsWanted}
+              frame={<OtherScreenFrame activeScreen={activeScreen} />}
+            >
+              <OtherScreen activeScreen={activeScreen} />
+            </LaterPart>
           </View>
           <View>
             <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />

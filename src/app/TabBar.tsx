@@ -1,18 +1,18 @@
 import { Fragment, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { getString, type StringKey } from '@/i18n';
 import type { ScreenId } from '@/screens/screenId';
-import { colors, ContentColumn, shadows } from '@/ui';
+import { colors, ContentColumn, shadows, sharpSource } from '@/ui';
 
 import { tabListKeyProps } from './tabListKeys';
 import { TabButton } from './TabButton';
 
 const tabs = [
-  { value: 'forming', label: 'font', icon: require('../../assets/ic_font.png') },
-  { value: 'figlet', label: 'art', icon: require('../../assets/ic_banner.png') },
-  { value: 'other', label: 'other', icon: require('../../assets/ic_more.png') },
-] as const satisfies readonly { value: ScreenId; label: StringKey; icon: number }[];
+  { value: 'forming', label: 'font', icon: sharpSource(require('../../assets/ic_font.png')) },
+  { value: 'figlet', label: 'art', icon: sharpSource(require('../../assets/ic_banner.png')) },
+  { value: 'other', label: 'other', icon: sharpSource(require('../../assets/ic_more.png')) },
+] as const satisfies readonly { value: ScreenId; label: StringKey; icon: ImageSourcePropType }[];
 
 export interface TabBarProps {
   /** The screen showing, told to assistive technology as the selected tab. */
@@ -25,7 +25,7 @@ export interface TabBarProps {
 export function TabBar({ activeScreen, onChange }: TabBarProps) {
   const onPress = useCallback((screen: ScreenId) => onChange?.(screen), [onChange]);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="navigation">
       <ContentColumn style={styles.tabs} accessibilityRole="tablist" {...tabListKeyProps}>
         {tabs.map((tab, index) => (
           <Fragment key={tab.value}>

@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, colors, shadows, textStart } from '@/ui';
+import { COLUMN_MAX_WIDTH, colors, setOfferRoom, shadows, textStart } from '@/ui';
 import { getString } from '@/i18n';
 import { appUpdates } from '@/platform/appUpdates';
+import { useFocusReturn } from '@/platform/focusReturn';
+
+/** The offer's distance from the tab bar and from the window's sides. */
+const OFFER_GAP = 8;
 
 /** Screen readers hear the offer when it shows, without losing their place. */
 const statusProps =
@@ -19,13 +23,23 @@ const statusProps =
 export function UpdateOffer() {
   const [offered, setOffered] = useState(false);
   const [putAway, setPutAway] = useState(false);
+  const place = useRef<View>(null);
+  const returnFocus = useFocusReturn(place);
 
   useEffect(() => appUpdates.onReloadOffered(() => setOffered(true)), []);
+  const shown = offered && !putAway;
+  // The lists keep their last items clear of the offer while it shows.
+  useEffect(() => {
+    if (!shown) setOfferRoom(0);
+  }, [shown]);
 
   return (
-    <View style={styles.place} pointerEvents="box-none" {...statusProps}>
-      {offered && !putAway && (
-        <View style={styles.offer}>
+    <View ref={place} style={styles.place} pointerEvents="box-none" {...statusProps}>
+      {shown && (
+        <View
+          style={styles.offer}
+          onLayout={(event) => setOfferRoom(event.nativeEvent.layout.height + OFFER_GAP)}
+        >
           <Text style={[styles.message, textStart]}>{getString('updateReady')}</Text>
           <TouchableOpacity
             style={styles.reload}
@@ -36,7 +50,10 @@ export function UpdateOffer() {
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.close}
-            onPress={() => setPutAway(true)}
+            onPress={() => {
+              returnFocus();
+              setPutAway(true);
+            }}
             accessibilityRole="button"
             accessibilityLabel={getString('updateLater')}
           >
@@ -58,8 +75,8 @@ const styles = StyleSheet.create({
     // Right above whatever it is placed after: the tab bar.
     bottom: '100%',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: OFFER_GAP,
+    paddingBottom: OFFER_GAP,
   },
   offer: {
     width: '100%',

@@ -128,6 +128,9 @@ describe('composeArt', () => {
     ['a Greek capital', '\u03a9', 'O'],
     ['Chinese characters, a syllable each', '\u6f22\u5b57', 'HanZi'],
     ['a Turkish letter folded, then a Cyrillic one', '\u015f\u0449', 'sshch'],
+    // Symbols with an ASCII spelling of their own, not a name between colons.
+    ['the numero sign', '\u2116', 'No'],
+    ['the trade mark sign', '\u2122', 'TM'],
   ])('draws %s as the letters of their transliteration', (_case, text, letters) => {
     expect(shown(composeArt(text, artFonts[0]))).toEqual(shown(composeArt(letters, artFonts[0])));
   });
@@ -137,6 +140,10 @@ describe('composeArt', () => {
     ['a lone surrogate', '\ud800'],
     ['a control character', '\u0001'],
     ['a combining mark', '\u0301'],
+    // The transliteration spells these out by name (":heart:", ":left_right_arrow:", ":watch:").
+    ['a heart', '\u2764'],
+    ['a symbol of arrows', '\u2194'],
+    ['a watch', '\u231a'],
   ])('draws nothing visible for %s, one piece per code unit', (_case, text) => {
     const art = composeArt(text, artFonts[0]);
     expect(art.trim()).toBe('');

@@ -3,12 +3,18 @@ import { transliteration } from './transliteration';
 
 const FIRST_PRINTABLE = 0x21;
 const LAST_PRINTABLE = 0x7e;
+/**
+ * How the transliteration spells some symbols and emoji of the Basic Multilingual Plane: by name
+ * between colons (":heart:" for U+2764), a word of the table's, not the letters of the symbol.
+ */
+const SPELLED_NAME = /^:[^:\s]+:$/;
 
 /**
  * The letters drawn in place of a character that a font has no glyph for: its ASCII
  * transliteration ("П" gives "P", "ж" gives "zh", "漢" gives "Han"), with only the printable
  * characters other than the space kept. Empty when nothing is left: a control character, a
- * combining mark, a space of another kind, and a lone half of a surrogate pair have no letters.
+ * combining mark, a space of another kind, and a lone half of a surrogate pair have no letters,
+ * and neither has a symbol that the table only names (":heart:"): it is left out as they are.
  *
  * The letters keep the case that the transliteration gives them, as ASCII letters are drawn in
  * their own case after the composer's fold: "Привет" draws "Privet", "привет" draws "privet".
@@ -20,6 +26,7 @@ const LAST_PRINTABLE = 0x7e;
 export function standInLetters(character: string): string {
   // Only asked once the table is in hand: see `needsTransliteration`.
   const transliterated = transliteration.current()?.(character) ?? '';
+  if (SPELLED_NAME.test(transliterated)) return '';
   let letters = '';
   for (let index = 0; index < transliterated.length; index += 1) {
     const code = transliterated.charCodeAt(index);

@@ -71,7 +71,7 @@ describe('strings', () => {
   it.each(TRANSLATED_CODES)('%s translates the texts that are not names', (code) => {
     const table = tableOf(code);
     const copied = (
-      ['rateUs', 'giveRating', 'olvekMessage', 'createOwnFont', 'artUsage'] as const
+      ['rateUs', 'giveRating', 'olvekMessage', 'createOwnFont', 'artUsage', 'starOfFive'] as const
     ).filter((key) => table[key] === en[key]);
     expect(copied).toEqual([]);
   });
@@ -113,6 +113,12 @@ describe('strings', () => {
     const { font = '', art = '', other = '', copiedToClipboard = '' } = tableOf(code);
     expect([font, art, other].filter((label) => columns(label) > 10)).toEqual([]);
     expect(columns(copiedToClipboard)).toBeLessThanOrEqual(22);
+  });
+
+  it.each(CODES)('%s names a star count with one place for the number', (code) => {
+    const { starOfFive = '' } = tableOf(code);
+    expect(starOfFive.split('{stars}').length - 1).toBe(1);
+    expect(starOfFive).toMatch(/5/);
   });
 
   it('writes Romanian with comma-below ș and ț, never the cedilla look-alikes', () => {

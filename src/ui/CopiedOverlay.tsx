@@ -2,6 +2,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getString } from '@/i18n';
 
+import { sharpSource } from './sharpSource';
 import { textStart } from './textStart';
 import { colors } from './theme';
 
@@ -10,6 +11,11 @@ export interface CopiedOverlayProps {
   layout: 'row' | 'bubble';
   /** Corners to follow, for a bubble with rounded ones. */
   borderRadius?: number;
+  /**
+   * For a bubble taller than the screen: the part of it in view, from its top, where the icon
+   * and words are centred; without it they are centred in the whole bubble.
+   */
+  shownPart?: { top: number; height: number };
 }
 
 /**
@@ -20,7 +26,7 @@ export interface CopiedOverlayProps {
 const liveRegion = Platform.OS === 'android' ? 'polite' : undefined;
 
 /** "Copied to clipboard!" over what was just copied. */
-export function CopiedOverlay({ layout, borderRadius }: CopiedOverlayProps) {
+export function CopiedOverlay({ layout, borderRadius, shownPart }: CopiedOverlayProps) {
   const words = getString('copiedToClipboard');
   if (layout === 'row') {
     return (
@@ -36,8 +42,10 @@ export function CopiedOverlay({ layout, borderRadius }: CopiedOverlayProps) {
       style={[styles.overlay, styles.bubble, { borderRadius }]}
       accessibilityLiveRegion={liveRegion}
     >
-      <Image source={require('../../assets/ic_copy.png')} style={styles.icon} />
-      <Text style={styles.bubbleText}>{words}</Text>
+      <View style={[styles.words, shownPart && [styles.inPart, shownPart]]}>
+        <Image source={sharpSource(require('../../assets/ic_copy.png'))} style={styles.icon} />
+        <Text style={styles.bubbleText}>{words}</Text>
+      </View>
     </View>
   );
 }
@@ -57,6 +65,15 @@ const styles = StyleSheet.create({
   },
   bubble: {
     alignItems: 'center',
+  },
+  words: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inPart: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
   },
   icon: {
     width: 32,

@@ -5,3 +5,5 @@ export { keyOfPosition } from './keyOfPosition';
 export { textStart } from './textStart';
 export { colors, shadows } from './theme';
 export { COPIED_OVERLAY_MS, useCopiedFlag } from './useCopiedFlag';
+export { setOfferRoom, useOfferRoom } from './offerRoom';
+export { sharpSource } from './sharpSource';

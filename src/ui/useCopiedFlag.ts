@@ -47,7 +47,7 @@ export function useCopiedFlag(): {
         return;
       }
       setCopied(false);
-      alerts.show(getString('copyFailed'));
+      alerts.show(getString('copyFailed'), undefined, [{ text: getString('ok') }]);
     });
   }, []);
 

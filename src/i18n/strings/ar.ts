@@ -37,4 +37,6 @@ export const ar: Translations = {
   skipToTabs: 'انتقل إلى علامات التبويب',
   shareCopied: 'تم نسخ رابط Zembrik. الصقه حيث تريد مشاركته.',
   shareUnsupported: 'المشاركة غير متاحة في هذا المتصفح.',
+  ok: 'حسنًا',
+  starOfFive: '{stars} من 5 نجوم',
 } satisfies SharedTranslations;

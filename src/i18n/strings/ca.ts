@@ -37,4 +37,6 @@ export const ca: Translations = {
   skipToTabs: 'Ves a les pestanyes',
   shareCopied: "S'ha copiat l'enllaç a Zembrik. Enganxa'l on el vulguis compartir.",
   shareUnsupported: 'Compartir no està disponible en aquest navegador.',
+  ok: "D'acord",
+  starOfFive: '{stars} de 5 estrelles',
 } satisfies SharedTranslations;

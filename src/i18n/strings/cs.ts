@@ -37,4 +37,6 @@ export const cs: Translations = {
   skipToTabs: 'Přejít na karty',
   shareCopied: 'Odkaz na Zembrik je zkopírovaný. Vlož ho tam, kde ho chceš sdílet.',
   shareUnsupported: 'Sdílení není v tomto prohlížeči k dispozici.',
+  ok: 'OK',
+  starOfFive: '{stars} z 5 hvězdiček',
 } satisfies SharedTranslations;

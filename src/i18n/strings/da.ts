@@ -37,4 +37,6 @@ export const da: Translations = {
   skipToTabs: 'Gå til fanerne',
   shareCopied: 'Linket til Zembrik er kopieret. Indsæt det, hvor du vil dele det.',
   shareUnsupported: 'Deling er ikke tilgængelig i denne browser.',
+  ok: 'OK',
+  starOfFive: '{stars} af 5 stjerner',
 } satisfies SharedTranslations;

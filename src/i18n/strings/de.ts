@@ -37,4 +37,6 @@ export const de: Translations = {
   skipToTabs: 'Zu den Tabs springen',
   shareCopied: 'Der Link zu Zembrik ist kopiert. Füge ihn dort ein, wo du ihn teilen möchtest.',
   shareUnsupported: 'Teilen ist in diesem Browser nicht verfügbar.',
+  ok: 'OK',
+  starOfFive: '{stars} von 5 Sternen',
 } satisfies SharedTranslations;

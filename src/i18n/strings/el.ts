@@ -39,4 +39,6 @@ export const el: Translations = {
   shareCopied:
     'Ο σύνδεσμος για το Zembrik αντιγράφηκε. Επικολλήστε τον όπου θέλετε να τον μοιραστείτε.',
   shareUnsupported: 'Η κοινοποίηση δεν είναι διαθέσιμη σε αυτό το πρόγραμμα περιήγησης.',
+  ok: 'OK',
+  starOfFive: '{stars} από 5 αστέρια',
 } satisfies SharedTranslations;

@@ -30,6 +30,8 @@ export const en = {
   skipToTabs: 'Skip to the tabs',
   shareCopied: 'The link to Zembrik is copied. Paste it where you want to share it.',
   shareUnsupported: 'Sharing is not available in this browser.',
+  ok: 'OK',
+  starOfFive: '{stars} of 5 stars',
 } as const;
 
 export type StringKey = keyof typeof en;

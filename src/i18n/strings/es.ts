@@ -37,4 +37,6 @@ export const es: Translations = {
   skipToTabs: 'Ir a las pestañas',
   shareCopied: 'Se copió el enlace a Zembrik. Pégalo donde quieras compartirlo.',
   shareUnsupported: 'Compartir no está disponible en este navegador.',
+  ok: 'Aceptar',
+  starOfFive: '{stars} de 5 estrellas',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const fi: Translations = {
   skipToTabs: 'Siirry välilehtiin',
   shareCopied: 'Linkki Zembrikiin on kopioitu. Liitä se sinne, missä haluat jakaa sen.',
   shareUnsupported: 'Jakaminen ei ole käytettävissä tässä selaimessa.',
+  ok: 'OK',
+  starOfFive: '{stars}/5 tähteä',
 } satisfies SharedTranslations;

@@ -38,4 +38,6 @@ export const fr: Translations = {
   skipToTabs: 'Aller aux onglets',
   shareCopied: 'Le lien vers Zembrik est copié. Collez-le là où vous voulez le partager.',
   shareUnsupported: 'Le partage n’est pas disponible dans ce navigateur.',
+  ok: 'OK',
+  starOfFive: '{stars} sur 5 étoiles',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const he: Translations = {
   skipToTabs: 'דילוג ללשוניות',
   shareCopied: 'הקישור ל-Zembrik הועתק. הדביקו אותו איפה שתרצו לשתף אותו.',
   shareUnsupported: 'שיתוף אינו זמין בדפדפן הזה.',
+  ok: 'אישור',
+  starOfFive: '{stars} מתוך 5 כוכבים',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const hi: Translations = {
   skipToTabs: 'टैब पर जाएँ',
   shareCopied: 'Zembrik का लिंक कॉपी हो गया है। इसे वहाँ पेस्ट करें जहाँ आप शेयर करना चाहते हैं।',
   shareUnsupported: 'इस ब्राउज़र में शेयर करना उपलब्ध नहीं है।',
+  ok: 'ठीक है',
+  starOfFive: '5 में से {stars} स्टार',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const hr: Translations = {
   skipToTabs: 'Prijeđi na kartice',
   shareCopied: 'Poveznica na Zembrik je kopirana. Zalijepi je gdje je želiš podijeliti.',
   shareUnsupported: 'Dijeljenje nije dostupno u ovom pregledniku.',
+  ok: 'U redu',
+  starOfFive: '{stars} od 5 zvjezdica',
 } satisfies SharedTranslations;

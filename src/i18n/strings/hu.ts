@@ -37,4 +37,6 @@ export const hu: Translations = {
   skipToTabs: 'Ugrás a fülekhez',
   shareCopied: 'A Zembrik linkje a vágólapra került. Illeszd be oda, ahol meg szeretnéd osztani.',
   shareUnsupported: 'Ebben a böngészőben nem érhető el a megosztás.',
+  ok: 'OK',
+  starOfFive: '{stars}/5 csillag',
 } satisfies SharedTranslations;

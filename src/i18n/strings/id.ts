@@ -38,4 +38,6 @@ export const indonesian: Translations = {
   skipToTabs: 'Langsung ke tab',
   shareCopied: 'Tautan ke Zembrik sudah disalin. Tempelkan di tempat kamu ingin membagikannya.',
   shareUnsupported: 'Berbagi tidak tersedia di browser ini.',
+  ok: 'OK',
+  starOfFive: '{stars} dari 5 bintang',
 } satisfies SharedTranslations;

@@ -38,4 +38,6 @@ export const italian: Translations = {
   skipToTabs: 'Vai alle schede',
   shareCopied: 'Il link a Zembrik è stato copiato. Incollalo dove vuoi condividerlo.',
   shareUnsupported: 'La condivisione non è disponibile in questo browser.',
+  ok: 'OK',
+  starOfFive: '{stars} su 5 stelle',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const ja: Translations = {
   skipToTabs: 'タブへ移動',
   shareCopied: 'Zembrik のリンクをコピーしました。共有したい場所に貼り付けてください。',
   shareUnsupported: 'このブラウザでは共有を利用できません。',
+  ok: 'OK',
+  starOfFive: '5つ星中{stars}つ',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const ko: Translations = {
   skipToTabs: '탭으로 건너뛰기',
   shareCopied: 'Zembrik 링크를 복사했어요. 공유하고 싶은 곳에 붙여 넣으세요.',
   shareUnsupported: '이 브라우저에서는 공유를 사용할 수 없습니다.',
+  ok: '확인',
+  starOfFive: '별 5개 중 {stars}개',
 } satisfies SharedTranslations;

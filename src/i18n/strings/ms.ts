@@ -37,4 +37,6 @@ export const ms: Translations = {
   skipToTabs: 'Langkau ke tab',
   shareCopied: 'Pautan ke Zembrik telah disalin. Tampalkannya di tempat anda mahu berkongsi.',
   shareUnsupported: 'Perkongsian tidak tersedia dalam pelayar ini.',
+  ok: 'OK',
+  starOfFive: '{stars} daripada 5 bintang',
 } satisfies SharedTranslations;

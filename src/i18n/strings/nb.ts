@@ -37,4 +37,6 @@ export const nb: Translations = {
   skipToTabs: 'Gå til fanene',
   shareCopied: 'Lenken til Zembrik er kopiert. Lim den inn der du vil dele den.',
   shareUnsupported: 'Deling er ikke tilgjengelig i denne nettleseren.',
+  ok: 'OK',
+  starOfFive: '{stars} av 5 stjerner',
 } satisfies SharedTranslations;

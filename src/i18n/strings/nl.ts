@@ -37,4 +37,6 @@ export const nl: Translations = {
   skipToTabs: 'Ga naar de tabbladen',
   shareCopied: 'De link naar Zembrik is gekopieerd. Plak hem waar je hem wilt delen.',
   shareUnsupported: 'Delen is niet beschikbaar in deze browser.',
+  ok: 'OK',
+  starOfFive: '{stars} van 5 sterren',
 } satisfies SharedTranslations;

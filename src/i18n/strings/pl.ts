@@ -37,4 +37,6 @@ export const pl: Translations = {
   skipToTabs: 'Przejdź do kart',
   shareCopied: 'Link do Zembrik został skopiowany. Wklej go tam, gdzie chcesz go udostępnić.',
   shareUnsupported: 'Udostępnianie nie jest dostępne w tej przeglądarce.',
+  ok: 'OK',
+  starOfFive: '{stars} z 5 gwiazdek',
 } satisfies SharedTranslations;

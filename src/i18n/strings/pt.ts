@@ -38,4 +38,6 @@ export const pt: Translations = {
   skipToTabs: 'Ir para as abas',
   shareCopied: 'O link para o Zembrik foi copiado. Cole-o onde quiser compartilhar.',
   shareUnsupported: 'Compartilhar não está disponível neste navegador.',
+  ok: 'OK',
+  starOfFive: '{stars} de 5 estrelas',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const ro: Translations = {
   skipToTabs: 'Salt la file',
   shareCopied: 'Linkul către Zembrik a fost copiat. Lipește-l unde vrei să-l distribui.',
   shareUnsupported: 'Distribuirea nu este disponibilă în acest browser.',
+  ok: 'OK',
+  starOfFive: '{stars} din 5 stele',
 } satisfies SharedTranslations;

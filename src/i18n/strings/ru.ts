@@ -37,4 +37,6 @@ export const ru: Translations = {
   skipToTabs: 'Перейти к вкладкам',
   shareCopied: 'Ссылка на Zembrik скопирована. Вставьте её туда, где хотите ею поделиться.',
   shareUnsupported: 'В этом браузере нельзя поделиться.',
+  ok: 'ОК',
+  starOfFive: '{stars} из 5 звёзд',
 } satisfies SharedTranslations;

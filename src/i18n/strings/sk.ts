@@ -37,4 +37,6 @@ export const sk: Translations = {
   skipToTabs: 'Prejsť na karty',
   shareCopied: 'Odkaz na Zembrik je skopírovaný. Vlož ho tam, kde ho chceš zdieľať.',
   shareUnsupported: 'Zdieľanie nie je v tomto prehliadači dostupné.',
+  ok: 'OK',
+  starOfFive: '{stars} z 5 hviezdičiek',
 } satisfies SharedTranslations;

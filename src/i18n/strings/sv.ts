@@ -37,4 +37,6 @@ export const sv: Translations = {
   skipToTabs: 'Gå till flikarna',
   shareCopied: 'Länken till Zembrik är kopierad. Klistra in den där du vill dela den.',
   shareUnsupported: 'Delning är inte tillgänglig i den här webbläsaren.',
+  ok: 'OK',
+  starOfFive: '{stars} av 5 stjärnor',
 } satisfies SharedTranslations;

@@ -37,4 +37,6 @@ export const th: Translations = {
   skipToTabs: 'ข้ามไปที่แท็บ',
   shareCopied: 'คัดลอกลิงก์ของ Zembrik แล้ว วางในที่ที่คุณต้องการแชร์ได้เลย',
   shareUnsupported: 'เบราว์เซอร์นี้ไม่รองรับการแชร์',
+  ok: 'ตกลง',
+  starOfFive: '{stars} จาก 5 ดาว',
 } satisfies SharedTranslations;

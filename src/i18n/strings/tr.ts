@@ -40,4 +40,6 @@ export const tr: Translations = {
   skipToTabs: 'Sekmelere geç',
   shareCopied: 'Zembrik bağlantısı kopyalandı. Paylaşmak istediğin yere yapıştır.',
   shareUnsupported: 'Bu tarayıcıda paylaşım kullanılamıyor.',
+  ok: 'Tamam',
+  starOfFive: '5 üzerinden {stars} yıldız',
 } satisfies CompleteTranslations;

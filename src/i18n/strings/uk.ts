@@ -37,4 +37,6 @@ export const uk: Translations = {
   skipToTabs: 'Перейти до вкладок',
   shareCopied: 'Посилання на Zembrik скопійовано. Вставте його туди, де хочете ним поділитися.',
   shareUnsupported: 'У цьому браузері поділитися неможливо.',
+  ok: 'Гаразд',
+  starOfFive: '{stars} з 5 зірок',
 } satisfies SharedTranslations;

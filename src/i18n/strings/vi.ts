@@ -37,4 +37,6 @@ export const vi: Translations = {
   skipToTabs: 'Chuyển đến các thẻ',
   shareCopied: 'Đã sao chép liên kết đến Zembrik. Hãy dán vào nơi bạn muốn chia sẻ.',
   shareUnsupported: 'Trình duyệt này không hỗ trợ chia sẻ.',
+  ok: 'OK',
+  starOfFive: '{stars} trên 5 sao',
 } satisfies SharedTranslations;

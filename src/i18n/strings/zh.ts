@@ -38,4 +38,6 @@ export const zh: Translations = {
   skipToTabs: '跳到标签栏',
   shareCopied: '已复制 Zembrik 的链接。粘贴到你想分享的地方吧。',
   shareUnsupported: '此浏览器不支持分享。',
+  ok: '确定',
+  starOfFive: '{stars} 星（满分 5 星）',
 } satisfies SharedTranslations;

@@ -2,6 +2,7 @@
 // modal dialog would.
 import { useEffect, useRef } from 'react';
 
+import { focusBack } from '../focusReturn/focusBack';
 import type { UseDialogFocus } from './types';
 
 const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -35,18 +36,6 @@ function keepTabInside(event: KeyboardEvent, dialog: HTMLElement): void {
     event.preventDefault();
     first.focus();
   }
-}
-
-/**
- * Where focus goes back when the dialog closes: where it was before, or, when nothing had it (a
- * dialog that opened at launch), the page's text field, where a keyboard user starts.
- */
-function focusAfterClosing(previous: HTMLElement | null): void {
-  if (previous && previous !== document.body && previous.isConnected) {
-    previous.focus();
-    return;
-  }
-  document.querySelector<HTMLElement>('input, textarea')?.focus();
 }
 
 /** Focuses the dialog box itself, without drawing a focus ring around it. */
@@ -85,7 +74,8 @@ export const useDialogFocus: UseDialogFocus = (dialogRef, onEscape, initialFocus
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       openDialogs.splice(openDialogs.indexOf(dialog), 1);
-      focusAfterClosing(previous);
+      // Back where it was, or, after a dialog that opened at launch, to the first control.
+      focusBack(previous);
     };
   }, [dialogRef, initialFocus]);
 };

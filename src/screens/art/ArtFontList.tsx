@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { colors, keyOfPosition, textStart } from '@/ui';
+import { colors, keyOfPosition, textStart, useOfferRoom } from '@/ui';
 import { artFonts, type ArtFont } from '@/art';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
@@ -30,6 +30,7 @@ export const ArtFontList = memo(function ArtFontList({
   selectedFont,
   onFontChange,
 }: ArtFontListProps) {
+  const room = useOfferRoom();
   const renderRow = useCallback<ListRenderItem<ArtFont>>(
     ({ item }) => (
       <TouchableOpacity
@@ -49,6 +50,7 @@ export const ArtFontList = memo(function ArtFontList({
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={{ paddingBottom: room }}
       data={artFonts}
       keyExtractor={keyOfPosition}
       renderItem={renderRow}

@@ -1,26 +1,28 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
-  FlatList,
   Image,
-  type ListRenderItem,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { colors, CopiedOverlay, keyOfPosition, useCopiedFlag } from '@/ui';
+import { CopiedOverlay, useCopiedFlag, useOfferRoom } from '@/ui';
 import { getString } from '@/i18n';
+import { keepFocusProps } from '@/platform/keepFocus';
 import { keyboard } from '@/platform/keyboard';
 
+import { WALLPAPER, artLook, BUBBLE_RADIUS } from './artLook';
+import { useArtWindow, type ShownBand } from './useArtWindow';
 import { useLongWait } from './useLongWait';
 
-const BUBBLE_RADIUS = 10;
-
-/** Pieces of art mounted for the bubble's first screen, and screens kept around the visible one. */
-const FIRST_PIECES = 3;
-const WINDOW_SCREENS = 5;
+/** How often, at most, the column tells where it has scrolled: once a frame. */
+const SCROLL_EVENT_MS = 16;
 
 const artFace = Platform.select({
   ios: { fontFamily: 'Courier', lineHeight: 14 },
@@ -36,9 +38,22 @@ const artFace = Platform.select({
 const shownPiece = (piece: string) =>
   Platform.OS === 'web' || !piece.endsWith('\n') ? piece : piece.slice(0, -1);
 
-const renderPiece: ListRenderItem<string> = ({ item }) => (
-  <Text style={[styles.art, artFace]}>{shownPiece(item)}</Text>
-);
+interface ArtPieceProps {
+  piece: string;
+  index: number;
+  onMeasured: (index: number, piece: string, height: number) => void;
+}
+
+const ArtPiece = memo(function ArtPiece({ piece, index, onMeasured }: ArtPieceProps) {
+  return (
+    <Text
+      style={[styles.art, artFace]}
+      onLayout={(event) => onMeasured(index, piece, event.nativeEvent.layout.height)}
+    >
+      {shownPiece(piece)}
+    </Text>
+  );
+});
 
 export interface ArtPreviewProps {
   /** The art in pieces, shown one after another exactly as composed. */
@@ -55,9 +70,9 @@ export interface ArtPreviewProps {
 }
 
 /**
- * A chat-like preview: a hint bubble and a chat bubble holding the art; a tap copies it. The
- * bubble grows with the art up to the preview's height, and its rows scroll inside it in a
- * windowed list, so a long art costs what a screen of it costs.
+ * A chat-like preview: one scrolling column with a hint bubble and a chat bubble as tall as the
+ * art it holds; a tap on the bubble copies the art. Only the pieces of the art near the part of
+ * the column in view are drawn, so a long art costs what a few screens of it cost.
  */
 export const ArtPreview = memo(function ArtPreview({
   result,
@@ -67,6 +82,31 @@ export const ArtPreview = memo(function ArtPreview({
 }: ArtPreviewProps) {
   const { copied, showCopied } = useCopiedFlag();
   const dimmed = useLongWait(waiting);
+  const room = useOfferRoom();
+  const [scrolled, setScrolled] = useState(0);
+  const [columnHeight, setColumnHeight] = useState(0);
+  const [bubble, setBubble] = useState({ top: 0, width: 0, height: 0 });
+  const band: ShownBand = { top: scrolled - bubble.top, height: columnHeight };
+  const { window, onPieceLayout, resetMeasures } = useArtWindow(result, band);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolled(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const onColumnLayout = useCallback(
+    (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onBubbleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, width, height } = event.nativeEvent.layout;
+      // Rows wrap anew at another width: every piece is measured again.
+      if (width !== bubble.width && bubble.width !== 0) resetMeasures();
+      setBubble({ top: y, width, height });
+    },
+    [bubble.width, resetMeasures],
+  );
 
   const onPress = () => {
     // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
@@ -76,86 +116,66 @@ export const ArtPreview = memo(function ArtPreview({
     keyboard.dismiss();
   };
 
+  // The overlay covers the whole bubble; its icon and words stay in the part of it in view.
+  const shownTop = Math.max(0, band.top);
+  const shownPart = {
+    top: shownTop,
+    height: Math.max(0, Math.min(bubble.height, band.top + band.height) - shownTop),
+  };
+
   return (
-    <View style={styles.preview}>
-      <Image
-        source={require('../../../assets/whatsappbg.png')}
-        style={styles.wallpaper}
-        resizeMode="stretch"
-      />
-      <View style={styles.column}>
-        <View style={[styles.bubble, styles.hint]}>
-          <Text style={styles.hintText}>{getString('artUsage')}</Text>
+    <View style={artLook.preview}>
+      <Image source={WALLPAPER} style={artLook.wallpaper} resizeMode="stretch" />
+      <ScrollView
+        testID="artColumn"
+        style={artLook.column}
+        contentContainerStyle={[artLook.columnContent, { paddingBottom: room }]}
+        keyboardShouldPersistTaps="always"
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        onLayout={onColumnLayout}
+      >
+        <View style={[artLook.bubble, artLook.hint]}>
+          <Text style={artLook.hintText}>{getString('artUsage')}</Text>
         </View>
         <TouchableOpacity
-          style={[styles.bubble, styles.chat]}
+          style={[artLook.bubble, artLook.chat]}
           onPress={onPress}
+          onLayout={onBubbleLayout}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ busy: waiting }}
+          {...keepFocusProps.takesFocus}
         >
-          <FlatList
-            testID="artPieces"
-            style={[styles.artList, dimmed && styles.waiting]}
-            data={result}
-            keyExtractor={keyOfPosition}
-            renderItem={renderPiece}
-            keyboardShouldPersistTaps="always"
-            initialNumToRender={FIRST_PIECES}
-            maxToRenderPerBatch={FIRST_PIECES}
-            windowSize={WINDOW_SCREENS}
-          />
-          {copied && <CopiedOverlay layout="bubble" borderRadius={BUBBLE_RADIUS} />}
+          <View testID="artPieces" style={dimmed && styles.waiting}>
+            <View style={{ height: window.before }} />
+            {result.slice(window.start, window.end).map((piece, offset) => (
+              <ArtPiece
+                key={window.start + offset}
+                piece={piece}
+                index={window.start + offset}
+                onMeasured={onPieceLayout}
+              />
+            ))}
+            <View style={{ height: window.after }} />
+          </View>
+          {copied && (
+            <CopiedOverlay
+              layout="bubble"
+              borderRadius={BUBBLE_RADIUS}
+              // Before the column is laid out the words are centred in the whole bubble.
+              shownPart={shownPart.height > 0 ? shownPart : undefined}
+            />
+          )}
         </TouchableOpacity>
-      </View>
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  preview: {
-    flex: 2,
-    overflow: 'hidden',
-  },
-  wallpaper: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-  },
-  column: {
-    flex: 1,
-    paddingHorizontal: 10,
-    paddingTop: 12,
-  },
-  bubble: {
-    borderRadius: BUBBLE_RADIUS,
-    marginBottom: 12,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.18)',
-  },
-  hint: {
-    backgroundColor: '#fef3c7',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  hintText: {
-    textAlign: 'center',
-    color: colors.black,
-  },
-  chat: {
-    // ASCII art reads left to right in every language: a right-to-left frame must not turn its
-    // rows round or move them to the right.
-    direction: 'ltr',
-    // Up to the preview's bottom; a longer art scrolls inside.
-    flexShrink: 1,
-    minHeight: 0,
-    backgroundColor: '#dcf8c6',
-    padding: 10,
-  },
   waiting: {
     opacity: 0.5,
-  },
-  artList: {
-    flexGrow: 0,
   },
   art: {
     textAlign: 'left',

@@ -157,11 +157,17 @@ describe('ArtScreen', () => {
     const long = 'Hello world 123 '.repeat(40);
     // The bubble's label holds as much of the text as a row shows.
     const label = new RegExp(`^${defaultFont.name}: Hello world 123 Hello`);
-    const shownPieces = () => screen.getByTestId('artPieces').props.data as readonly string[];
+    /** The art drawn so far, in a column tall enough to draw every piece. */
+    const shownArt = () => {
+      fireEvent(screen.getByTestId('artColumn'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 1_000_000 } },
+      });
+      return drawnArt();
+    };
 
     it('copies the whole art even before the rest of it is composed', () => {
       renderScreen(<ArtScreen activeScreen="figlet" text={long} />);
-      expect(shownPieces().join('')).not.toBe(composeArt(long, defaultFont));
+      expect(shownArt()).not.toBe(composeArt(long, defaultFont));
       fireEvent.press(bubble(label));
       expect(effects()[0]).toEqual({
         service: 'clipboard',
@@ -170,24 +176,18 @@ describe('ArtScreen', () => {
     });
 
     type View = { rerender: (ui: ReactElement) => void; unmount: () => void };
-    it.each<[string, (view: View) => void, number]>([
-      // The list keeps a timer of its own after its rows change.
-      [
-        'a text change',
-        ({ rerender }) => rerender(<ArtScreen activeScreen="figlet" text="Hi" />),
-        1,
-      ],
+    it.each<[string, (view: View) => void]>([
+      ['a text change', ({ rerender }) => rerender(<ArtScreen activeScreen="figlet" text="Hi" />)],
       [
         'a screen change',
         ({ rerender }) => rerender(<ArtScreen activeScreen="forming" text={long} />),
-        0,
       ],
-      ['an unmount', ({ unmount }) => unmount(), 0],
-    ])('stops composing on %s in the middle, leaving no timer', (_case, change, listTimers) => {
+      ['an unmount', ({ unmount }) => unmount()],
+    ])('stops composing on %s in the middle, leaving no timer', (_case, change) => {
       const view = renderScreen(<ArtScreen activeScreen="figlet" text={long} />);
       expect(jest.getTimerCount()).toBe(1);
       change(view);
-      expect(jest.getTimerCount()).toBe(listTimers);
+      expect(jest.getTimerCount()).toBe(0);
 
       jest.mocked(composeArt).mockClear();
       act(() => jest.advanceTimersByTime(1000));
@@ -199,7 +199,7 @@ describe('ArtScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: otherFont.name }));
       rerender(<ArtScreen activeScreen="figlet" text={`${long}!`} />);
       act(() => jest.advanceTimersByTime(0));
-      expect(shownPieces().join('')).toBe(composeArt(`${long}!`, otherFont));
+      expect(shownArt()).toBe(composeArt(`${long}!`, otherFont));
     });
   });
 

@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, displayCut, displayLimitFor, useContentColumn } from '@/ui';
+import { displayCut, displayLimitFor, useContentColumn } from '@/ui';
 import { DEMO_TEXT } from '@/art';
 import { AnalyticsLog } from '@/platform/analytics';
+import { keepFocusProps } from '@/platform/keepFocus';
 
 import type { ScreenId } from '../screenId';
 import { copyToClipboard } from '../clipboard';
 import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { ArtFontList } from './ArtFontList';
+import { artLook } from './artLook';
 import { ArtPreview } from './ArtPreview';
 import { useArtInPieces } from './useArtInPieces';
 import { usePickedFont } from './usePickedFont';
@@ -48,7 +50,9 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
   if (!active) return null;
 
   return (
-    <View style={[styles.screen, column.style]}>
+    // A press on a font, the hint, the wallpaper or the column leaves the focus (and a phone's
+    // keyboard) where it is; only the bubble takes it.
+    <View style={[artLook.screen, column.style]} {...keepFocusProps.keepsFocus}>
       <ArtFontList selectedFont={picked} onFontChange={pick} />
       <ArtPreview
         result={pieces}
@@ -59,11 +63,3 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-  },
-});

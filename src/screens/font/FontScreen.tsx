@@ -2,7 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
-import { colors, displayCut, displayLimitFor, keyOfPosition, useContentColumn } from '@/ui';
+import {
+  colors,
+  displayCut,
+  displayLimitFor,
+  keyOfPosition,
+  useContentColumn,
+  useOfferRoom,
+} from '@/ui';
 import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
@@ -62,6 +69,7 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
   }, [text, offerCounterApp]);
 
   const column = useContentColumn();
+  const room = useOfferRoom();
   // A row is as wide as the column, so it shows as much as the column holds.
   const displayLimit = displayLimitFor(column.width);
   // A screen reader reads the typed text, as much of it as a row shows.
@@ -84,7 +92,7 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     <View style={styles.screen}>
       <FlatList
         testID="variantList"
-        contentContainerStyle={column.style}
+        contentContainerStyle={[column.style, { paddingBottom: room }]}
         data={list.variants}
         keyExtractor={keyOfPosition}
         renderItem={renderRow}

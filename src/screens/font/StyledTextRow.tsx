@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, CopiedOverlay, displayCut, textStart, useCopiedFlag } from '@/ui';
+import { colors, CopiedOverlay, displayCut, sharpSource, textStart, useCopiedFlag } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
 import { copyToClipboard } from '../clipboard';
 
 /** The text area's height; the copy box is as high. */
+const COPY_ICON = sharpSource(require('../../../assets/ic_copy.png'));
+
 const TEXT_AREA_HEIGHT = 64;
 const SEPARATOR_WIDTH = StyleSheet.hairlineWidth;
 
@@ -55,7 +57,7 @@ export const StyledTextRow = memo(function StyledTextRow({
         {copied && <CopiedOverlay layout="row" />}
       </View>
       <View style={styles.iconBox}>
-        <Image source={require('../../../assets/ic_copy.png')} style={styles.icon} />
+        <Image source={COPY_ICON} style={styles.icon} />
       </View>
     </TouchableOpacity>
   );

@@ -20,14 +20,16 @@ export interface CardLine {
 }
 
 export interface OtherCardProps {
-  picture: ImageSourcePropType;
+  /** Without it the picture's place is kept empty, as in the frame drawn before the screen. */
+  picture?: ImageSourcePropType;
   /** Size, tint, corners and distance from the lines. */
   pictureStyle: StyleProp<ImageStyle>;
   /** Ground and border. */
   cardStyle: StyleProp<ViewStyle>;
   textColor: string;
   lines: readonly CardLine[];
-  onPress: () => void;
+  /** Without it the card does nothing and takes no focus. */
+  onPress?: () => void;
 }
 
 /** One card of the Other screen: a picture, then bold lines; the whole card is one button. */
@@ -43,11 +45,16 @@ export const OtherCard = memo(function OtherCard({
     <TouchableOpacity
       style={[styles.card, cardStyle]}
       onPress={onPress}
+      disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={lines.map((line) => line.text).join(', ')}
       {...pointerHoverProps}
     >
-      <Image source={picture} style={pictureStyle} />
+      {picture ? (
+        <Image source={picture} style={pictureStyle} />
+      ) : (
+        <View style={pictureStyle as StyleProp<ViewStyle>} />
+      )}
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <Text

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { storeListingFor, type StoreApp } from '@/config';
 import { getString } from '@/i18n';
@@ -10,12 +10,13 @@ import { device } from '@/platform/device';
 import { share } from '@/platform/share';
 import { CLIPBOARD_ACTIVITY } from '@/platform/share/types';
 import { urls } from '@/platform/urls';
-import { useContentColumn } from '@/ui';
+import { useContentColumn, useOfferRoom } from '@/ui';
 
 import { RatingPrompt } from '../rating/RatingPrompt';
 import type { ScreenId } from '../screenId';
 import { OtherCard } from './OtherCard';
-import { otherCards, type CardAction } from './otherCards';
+import { otherCards, shownCardLines, type CardAction } from './otherCards';
+import { otherLook } from './otherLook';
 import { shareMessage } from './shareMessage';
 
 type SiblingEvent = 'TAMBLO_CLICK' | 'BRISEL_CLICK' | 'OLVEK_CLICK';
@@ -34,7 +35,9 @@ async function shareApp(): Promise<void> {
         debugLog.write(`share sheet answered ${JSON.stringify(outcome)}`);
         AnalyticsLog.record('APP_SHARED', { activityType: outcome.activityType });
         // A browser that cannot share put the message on the clipboard: say where it went.
-        if (outcome.activityType === CLIPBOARD_ACTIVITY) alerts.show(getString('shareCopied'));
+        if (outcome.activityType === CLIPBOARD_ACTIVITY) {
+          alerts.show(getString('shareCopied'), undefined, [{ text: getString('ok') }]);
+        }
       } else {
         AnalyticsLog.record('APP_SHARED');
       }
@@ -50,6 +53,8 @@ async function shareApp(): Promise<void> {
         outcome.unsupported
           ? getString('shareUnsupported')
           : outcome.message || getString('shareFailed'),
+        undefined,
+        [{ text: getString('ok') }],
       );
       return;
     case 'other':
@@ -77,23 +82,18 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
   const showRating = useCallback(() => setRatingShown(true), []);
   const hideRating = useCallback(() => setRatingShown(false), []);
   const column = useContentColumn();
+  const room = useOfferRoom();
   // The cards are memoised: they get the same handlers and lines on every redraw, so the rating
   // flag coming and going redraws none of them. The texts are fixed once start-up has set the
   // language.
   const handlers = useMemo(() => ({ ...appHandlers, rate: showRating }), [showRating]);
-  const cardLines = useMemo(
-    () =>
-      otherCards.map((card) =>
-        card.lines.map(([key, fontSize]) => ({ text: getString(key), fontSize })),
-      ),
-    [],
-  );
+  const cardLines = useMemo(() => shownCardLines(), []);
 
   if (activeScreen !== 'other') return null;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.column, column.style]}>
+    <View style={otherLook.screen}>
+      <ScrollView contentContainerStyle={[otherLook.column, column.style, { paddingBottom: room }]}>
         {otherCards.map((card, index) => (
           <OtherCard
             key={card.action}
@@ -105,22 +105,9 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
             onPress={handlers[card.action]}
           />
         ))}
-        <View style={styles.end} />
+        <View style={otherLook.end} />
       </ScrollView>
       <RatingPrompt show={ratingShown} hide={hideRating} fromButton />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#F6F6F6',
-  },
-  column: {
-    paddingTop: 16,
-  },
-  end: {
-    height: 32,
-  },
-});

@@ -6,7 +6,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { StringKey } from '@/i18n';
+import { getString, type StringKey } from '@/i18n';
+import { sharpSource } from '@/ui';
+
+import type { CardLine } from './OtherCard';
 
 /** What a card does when pressed; the screen gives each its handler. */
 export type CardAction = 'rate' | 'share' | 'tamblo' | 'brisel' | 'olvek';
@@ -47,7 +50,7 @@ const styles = StyleSheet.create({
 export const otherCards: readonly CardLook[] = [
   {
     action: 'rate',
-    picture: require('../../../assets/ic_rating.png'),
+    picture: sharpSource(require('../../../assets/ic_rating.png')),
     pictureStyle: styles.ratingIcon,
     cardStyle: styles.blueCard,
     textColor: WHITE,
@@ -58,7 +61,7 @@ export const otherCards: readonly CardLook[] = [
   },
   {
     action: 'share',
-    picture: require('../../../assets/ic_share.png'),
+    picture: sharpSource(require('../../../assets/ic_share.png')),
     pictureStyle: styles.shareIcon,
     cardStyle: styles.blueCard,
     textColor: WHITE,
@@ -69,7 +72,7 @@ export const otherCards: readonly CardLook[] = [
   },
   {
     action: 'tamblo',
-    picture: require('../../../assets/tamblo_logo.png'),
+    picture: sharpSource(require('../../../assets/tamblo_logo.png')),
     pictureStyle: styles.logo,
     cardStyle: styles.coralCard,
     textColor: CORAL,
@@ -81,7 +84,7 @@ export const otherCards: readonly CardLook[] = [
   },
   {
     action: 'brisel',
-    picture: require('../../../assets/brisel_logo.png'),
+    picture: sharpSource(require('../../../assets/brisel_logo.png')),
     pictureStyle: styles.logo,
     cardStyle: styles.coralCard,
     textColor: CORAL,
@@ -93,7 +96,7 @@ export const otherCards: readonly CardLook[] = [
   },
   {
     action: 'olvek',
-    picture: require('../../../assets/olvek_logo.png'),
+    picture: sharpSource(require('../../../assets/olvek_logo.png')),
     pictureStyle: styles.olvekLogo,
     cardStyle: styles.slateCard,
     textColor: SLATE,
@@ -104,3 +107,9 @@ export const otherCards: readonly CardLook[] = [
     ],
   },
 ];
+
+/** Each card's lines in the app's language, with their sizes. */
+export const shownCardLines = (): readonly (readonly CardLine[])[] =>
+  otherCards.map((card) =>
+    card.lines.map(([key, fontSize]) => ({ text: getString(key), fontSize })),
+  );

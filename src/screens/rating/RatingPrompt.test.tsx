@@ -28,8 +28,9 @@ const ownListing = (os: OperatingSystem) =>
 const starTints = () =>
   ['1', '2', '3', '4', '5'].map(
     (name) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).findByType(Image).props.style)
-        .tintColor,
+      StyleSheet.flatten(
+        screen.getByRole('button', { name: `${name} of 5 stars` }).findByType(Image).props.style,
+      ).tintColor,
   );
 
 async function showPrompt(os: OperatingSystem, available: boolean, fromButton?: boolean) {
@@ -127,7 +128,7 @@ describe('RatingPrompt', () => {
       async (os, available, stars) => {
         await showPrompt(os, available);
         const before = effects().length;
-        fireEvent.press(screen.getByRole('button', { name: String(stars) }));
+        fireEvent.press(screen.getByRole('button', { name: `${stars} of 5 stars` }));
         await act(async () => {});
 
         const onward: JournalEntry[] =
@@ -197,7 +198,7 @@ describe('RatingPrompt', () => {
 
     it('fades the stars above the last pressed one when it shows again', async () => {
       const view = await showPrompt('ios', false);
-      fireEvent.press(screen.getByRole('button', { name: '2' }));
+      fireEvent.press(screen.getByRole('button', { name: '2 of 5 stars' }));
       const hide = journaledCallback('hide');
       view.rerender(<RatingPrompt show={false} hide={hide} />);
       view.rerender(<RatingPrompt show hide={hide} />);
@@ -207,7 +208,7 @@ describe('RatingPrompt', () => {
     it('goes on when the store fails to write', async () => {
       fakeStoreState.failingSets.add(RATING_KEY);
       await showPrompt('ios', true);
-      fireEvent.press(screen.getByRole('button', { name: '5' }));
+      fireEvent.press(screen.getByRole('button', { name: '5 of 5 stars' }));
       await act(async () => {});
       expect(effects()).toContainEqual(REQUESTED);
     });

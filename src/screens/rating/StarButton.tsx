@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { pointerHoverProps } from '@/platform/pointerHover';
-import { colors } from '@/ui';
+import { getString } from '@/i18n';
+import { colors, sharpSource } from '@/ui';
+
+const STAR = sharpSource(require('../../../assets/ic_star.png'));
 
 export interface StarButtonProps {
-  /** 1 to 5; also the button's name for assistive technology. */
+  /** 1 to 5; named for assistive technology as that many of five stars. */
   value: number;
   /** Drawn faded while the selection is below this star. */
   faded: boolean;
@@ -19,11 +22,11 @@ export const StarButton = memo(function StarButton({ value, faded, onPress }: St
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={() => onPress(value)}
       accessibilityRole="button"
-      accessibilityLabel={String(value)}
+      accessibilityLabel={getString('starOfFive').replace('{stars}', String(value))}
       {...pointerHoverProps}
     >
       <Image
-        source={require('../../../assets/ic_star.png')}
+        source={STAR}
         style={[styles.star, { tintColor: faded ? colors.accentFaded : colors.accent }]}
       />
     </Pressable>

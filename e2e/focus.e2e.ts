@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const ARTIFACTS = 'e2e/artifacts';
-const OFFER = 'A new version of Zembrik is ready';
+// A font that cannot be loaded brings up the offer with its missing-part words.
+const OFFER = 'Part of Zembrik could not be loaded. Check your connection.';
 
 /** What has the focus, as a short description; "body" when it fell to the page. */
 const focused = (page: Page) =>
@@ -37,7 +38,7 @@ test.describe('closing the offer', () => {
     await raiseOffer(page);
     await page.getByRole('tab', { name: 'Art' }).focus();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: 'Reload' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByText(OFFER)).toBeHidden();

@@ -6,7 +6,8 @@ import { artFonts } from '../src/art';
 import { expect, openApp, test } from './fixtures';
 
 const ARTIFACTS = 'e2e/artifacts';
-const OFFER = 'A new version of Zembrik is ready';
+// A font that cannot be loaded brings up the offer with its missing-part words.
+const OFFER = 'Part of Zembrik could not be loaded. Check your connection.';
 
 /** Scrolls the scroller that holds `item` to its very end, as far as it goes. */
 async function scrollToEndOf(item: Locator): Promise<void> {
@@ -43,13 +44,6 @@ test('with the offer up, the last row, font, art and card scroll clear of it', a
   await expect(page.getByRole('status').getByText(OFFER)).toBeVisible();
   const top = await offerTop(page);
 
-  const lastFont = page.getByRole('button', { name: artFonts.at(-1)!.name, exact: true });
-  await scrollToEndOf(lastFont);
-  expect(await bottomOf(lastFont)).toBeLessThanOrEqual(top);
-  // A click on it reaches the font, not the offer.
-  await lastFont.click();
-  await expect(lastFont).toHaveAttribute('aria-pressed', 'true');
-
   await page.getByPlaceholder('Write something...').fill('Zembrik '.repeat(8));
   const bubble = page.getByRole('button', { name: /: Zembrik Zembrik/ });
   await expect(bubble).toBeVisible();
@@ -67,4 +61,13 @@ test('with the offer up, the last row, font, art and card scroll clear of it', a
   const lastCard = page.getByRole('button', { name: /^Recommended App, Olvek/ });
   await scrollToEndOf(lastCard);
   expect(await bottomOf(lastCard)).toBeLessThanOrEqual(top);
+
+  // Last, since picking another font puts the missing font's offer away.
+  await page.getByRole('tab', { name: 'Art' }).click();
+  const lastFont = page.getByRole('button', { name: artFonts.at(-1)!.name, exact: true });
+  await scrollToEndOf(lastFont);
+  expect(await bottomOf(lastFont)).toBeLessThanOrEqual(top);
+  // A click on it reaches the font, not the offer.
+  await lastFont.click();
+  await expect(lastFont).toHaveAttribute('aria-pressed', 'true');
 });

@@ -6,45 +6,18 @@ import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { artFonts, composeArt, loadArtFont } from '../src/art';
+import { artFonts } from '../src/art';
 import { expect, openApp, test } from './fixtures';
+import { expectedArt, shownArt, waitForWorker } from './installed';
 import { startServer } from './serve';
 
 const ARTIFACTS = 'e2e/artifacts';
 const OFFER = 'A new version of Zembrik is ready';
+const MISSING_PART = 'Part of Zembrik could not be loaded. Check your connection.';
 
 /** A PNG's width and height, from its header. */
 function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
-/** Waits until the page's service worker is active and controls the page. */
-async function waitForWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-  });
-}
-
-/** The chat bubble's art as the page shows it. */
-async function shownArt(page: Page, font: string, text: string): Promise<string> {
-  const bubble = page.getByRole('button', { name: `${font}: ${text}`, exact: true });
-  await expect(bubble).toBeVisible();
-  await expect(bubble).not.toHaveAttribute('aria-busy', 'true');
-  return bubble.evaluate((element) => (element as HTMLElement).innerText);
-}
-
-/** What the bubble shows for `text` in `font`: the art without the line feed after its last row. */
-function expectedArt(text: string, name: string): string {
-  const font = artFonts.find((entry) => entry.name === name)!;
-  loadArtFont(font);
-  return composeArt(text, font).trimEnd();
 }
 
 test('the page carries the title, colours, icons and manifest of an installable app', async ({
@@ -244,7 +217,7 @@ test.describe('installed', () => {
   });
 });
 
-test('a font file that cannot be loaded offers a reload and leaves the art as it was', async ({
+test('a font file that cannot be loaded is taken back, and "Try again" brings it', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -254,7 +227,8 @@ test('a font file that cannot be loaded offers a reload and leaves the art as it
   await page.getByRole('tab', { name: 'Art' }).click();
   await page.getByRole('button', { name: 'Slant', exact: true }).click();
 
-  await expect(page.getByRole('status').getByText(OFFER)).toBeVisible();
+  await expect(page.getByRole('status').getByText(MISSING_PART)).toBeVisible();
+  await expect(page.getByText(OFFER)).toBeHidden();
   await expect(page.getByRole('button', { name: 'Standard', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -262,6 +236,11 @@ test('a font file that cannot be loaded offers a reload and leaves the art as it
   expect((await shownArt(page, 'Standard', 'Demo')).trimEnd()).toBe(
     expectedArt('Demo', 'Standard'),
   );
+
+  await page.unroute(/\/Slant-[0-9a-f]+\.js$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  expect((await shownArt(page, 'Slant', 'Demo')).trimEnd()).toBe(expectedArt('Demo', 'Slant'));
+  await expect(page.getByText(MISSING_PART)).toBeHidden();
   expect(errors).toEqual([]);
 });
 

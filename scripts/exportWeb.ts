@@ -4,10 +4,11 @@
 //
 //   npx tsx scripts/exportWeb.ts [outputDir]     (default: dist)
 import { spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, type ManifestTransform } from 'workbox-build';
 
 /** The worker's file, at the root so that its scope is the whole app. */
 export const SERVICE_WORKER = 'sw.js';
@@ -22,6 +23,21 @@ function filesBelow(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+/**
+ * Gives every precache entry the sha384 of the file exported beside the worker, so a worker that
+ * is served with an `index.html` or a script of another version refuses to install, and the
+ * version installed before stays.
+ */
+export function withIntegrity(outputDir: string): ManifestTransform {
+  return (entries) => ({
+    manifest: entries.map((entry) => {
+      const hash = createHash('sha384').update(readFileSync(join(outputDir, entry.url)));
+      return { ...entry, integrity: `sha384-${hash.digest('base64')}` };
+    }),
+    warnings: [],
+  });
 }
 
 /** Exports the Expo project at `projectRoot` for the web into `outputDir` (emptied first). */
@@ -48,8 +64,13 @@ export async function addServiceWorker(outputDir: string): Promise<number> {
     maximumFileSizeToCacheInBytes: LARGEST_FILE_BYTES,
     // A hashed name changes with its contents; only index.html and the like need a revision.
     dontCacheBustURLsMatching: HASHED_NAME,
-    // Every path of the app is the one page.
+    // Every path of the app is the one page; a file's path (robots.txt, a script) and the
+    // site's well-known files are the host's to answer. The worker matches these against the
+    // path and the query together, so the dot must be in the path's last segment: a shared
+    // text such as `/?text=notes.txt` is still the app.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^[^?]*\.[^/?]*(?:\?|$)/, /^\/\.well-known\//],
+    manifestTransforms: [withIntegrity(outputDir)],
     cleanupOutdatedCaches: true,
     // A new worker waits until the page asks it to take over ("Reload"), so a running page
     // keeps the files of its own version. The first one takes the page at once, so that a

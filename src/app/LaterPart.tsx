@@ -2,39 +2,80 @@ import { Component, Suspense, type ReactNode } from 'react';
 
 import { appUpdates } from '@/platform/appUpdates';
 
+import { askAgainForFailedParts } from './laterParts';
+
 interface LaterPartProps {
   children: ReactNode;
   /** Drawn at once in the part's place until the part is there, so nothing flashes white. */
   frame?: ReactNode;
   /** False until the part is wanted: only its frame is drawn. */
   wanted?: boolean;
+  /**
+   * The part is in use now (its tab was opened, its prompt is due): one that could not be loaded
+   * is asked for again.
+   */
+  inUse?: boolean;
 }
 
 /**
  * A part of the app that may arrive after the first screen (on the web, a file of its own): it
- * draws its frame until it is there. One that cannot be loaded (storage evicted, a host that
- * removed an old version's files) draws nothing and offers a reload, and the rest of the app
- * goes on working.
+ * draws its frame until it is there. One that cannot be loaded (offline, storage evicted, a host
+ * that removed an old version's files) draws nothing and offers to try again, and the rest of
+ * the app goes on working; it is asked for again on "Try again" and when it is next in use.
  */
-export function LaterPart({ children, frame = null, wanted = true }: LaterPartProps) {
+export function LaterPart({
+  children,
+  frame = null,
+  wanted = true,
+  inUse = false,
+}: LaterPartProps) {
   if (!wanted) return frame;
   return (
-    <MissingPartBoundary>
+    <MissingPartBoundary inUse={inUse}>
       <Suspense fallback={frame}>{children}</Suspense>
     </MissingPartBoundary>
   );
 }
 
-class MissingPartBoundary extends Component<{ children: ReactNode }, { missing: boolean }> {
+interface MissingPartBoundaryProps {
+  children: ReactNode;
+  inUse: boolean;
+}
+
+let boundaries = 0;
+
+class MissingPartBoundary extends Component<MissingPartBoundaryProps, { missing: boolean }> {
   override state = { missing: false };
+  private mounted = false;
+  private readonly part = `later part ${(boundaries += 1)}`;
 
   static getDerivedStateFromError() {
     return { missing: true };
   }
 
-  override componentDidCatch() {
-    appUpdates.offerReload();
+  override componentDidMount() {
+    this.mounted = true;
   }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  override componentDidCatch() {
+    appUpdates.reportMissingPart(this.part, this.askAgain);
+  }
+
+  override componentDidUpdate(previous: MissingPartBoundaryProps) {
+    if (this.props.inUse && !previous.inUse) this.askAgain();
+  }
+
+  private askAgain = () => {
+    if (!this.mounted || !this.state.missing) return;
+    // If it fails again, it says so again.
+    appUpdates.partArrived(this.part);
+    askAgainForFailedParts();
+    this.setState({ missing: false });
+  };
 
   override render() {
     return this.state.missing ? null : this.props.children;

@@ -10,6 +10,7 @@ import { AlertHost } from '@/platform/alerts';
 import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { DirectionView } from '@/platform/layoutDirection';
+import { ownReload } from '@/platform/ownReload';
 import { splash } from '@/platform/splash';
 import { ArtScreenFrame } from '@/screens/art/ArtScreenFrame';
 import { FontScreen } from '@/screens/font/FontScreen';
@@ -32,7 +33,8 @@ import { textAtLaunch, useReceivedText } from './useReceivedText';
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
 export function RootScreen() {
   const [activeScreen, setActiveScreen] = useState<ScreenId>('forming');
-  const [text, setText] = useState(textAtLaunch);
+  // A text shared in wins; after the app's own reload, the field holds what it held before.
+  const [text, setText] = useState(() => textAtLaunch() || ownReload.keptText || '');
   const [promptShown, setPromptShown] = useState(false);
   const laterPartsWanted = useFirstPaintDone();
 
@@ -45,14 +47,18 @@ export function RootScreen() {
   }, []);
   const fieldKey = useReceivedText(showReceivedText);
   const hidePrompt = useCallback(() => setPromptShown(false), []);
+  useEffect(() => ownReload.setTextSource(() => pendingTextChange() ?? text), [text]);
 
   useEffect(() => {
     let mounted = true;
     splash.hide();
     appUpdates.start();
-    void runLaunchCheck(keyValueStore, () => {
-      if (mounted) setPromptShown(true);
-    });
+    // A reload the app made itself continues the launch that came before it.
+    if (!ownReload.isOwnReload) {
+      void runLaunchCheck(keyValueStore, () => {
+        if (mounted) setPromptShown(true);
+      });
+    }
     return () => {
       mounted = false;
       cancelPendingTextChange();
@@ -80,12 +86,14 @@ export function RootScreen() {
             {/* One each, so a part still on its way holds back no other. */}
             <LaterPart
               wanted={laterPartsWanted}
+              inUse={activeScreen === 'figlet'}
               frame={<ArtScreenFrame activeScreen={activeScreen} />}
             >
               <ArtScreen activeScreen={activeScreen} text={text} />
             </LaterPart>
             <LaterPart
               wanted={laterPartsWanted}
+              inUse={activeScreen === 'other'}
               frame={<OtherScreenFrame activeScreen={activeScreen} />}
             >
               <OtherScreen activeScreen={activeScreen} />
@@ -98,7 +106,7 @@ export function RootScreen() {
           </View>
         </View>
         {laterPartsWanted && (
-          <LaterPart>
+          <LaterPart inUse={promptShown}>
             <RatingPrompt show={promptShown} hide={hidePrompt} />
           </LaterPart>
         )}

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { COLUMN_MAX_WIDTH, colors, setOfferRoom, shadows, textStart } from '@/ui';
 import { getString } from '@/i18n';
-import { appUpdates } from '@/platform/appUpdates';
+import { appUpdates, type AppOffer } from '@/platform/appUpdates';
 import { useFocusReturn } from '@/platform/focusReturn';
 
 /** The offer's distance from the tab bar and from the window's sides. */
@@ -15,19 +15,36 @@ const statusProps =
     ? { role: 'status' as const }
     : { accessibilityLiveRegion: 'polite' as const };
 
+/** Each offer's words and what its button does. */
+const offers = {
+  newVersion: { message: 'updateReady', action: 'updateReload', act: () => appUpdates.reload() },
+  missingPart: {
+    message: 'partMissing',
+    action: 'partTryAgain',
+    act: () => appUpdates.tryAgain(),
+  },
+} as const satisfies Record<AppOffer, object>;
+
 /**
- * A small offer to reload into a new version of the app (or to reload a version that lost a
- * part), lying above the tab bar without stopping anything. "Not now" puts it away until the
- * next launch.
+ * A small offer lying above the tab bar without stopping anything: to reload into a new version
+ * of the app, or to try again for a part of it that could not be loaded. "Not now" puts it away
+ * until there is something new to offer.
  */
 export function UpdateOffer() {
-  const [offered, setOffered] = useState(false);
+  const [offer, setOffer] = useState<AppOffer | null>(null);
   const [putAway, setPutAway] = useState(false);
   const place = useRef<View>(null);
   const returnFocus = useFocusReturn(place);
 
-  useEffect(() => appUpdates.onReloadOffered(() => setOffered(true)), []);
-  const shown = offered && !putAway;
+  useEffect(
+    () =>
+      appUpdates.onOffer((next) => {
+        setOffer(next);
+        setPutAway(false);
+      }),
+    [],
+  );
+  const shown = offer && !putAway ? offers[offer] : null;
   // The lists keep their last items clear of the offer while it shows.
   useEffect(() => {
     if (!shown) setOfferRoom(0);
@@ -40,13 +57,9 @@ export function UpdateOffer() {
           style={styles.offer}
           onLayout={(event) => setOfferRoom(event.nativeEvent.layout.height + OFFER_GAP)}
         >
-          <Text style={[styles.message, textStart]}>{getString('updateReady')}</Text>
-          <TouchableOpacity
-            style={styles.reload}
-            onPress={() => appUpdates.reload()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.reloadText}>{getString('updateReload')}</Text>
+          <Text style={[styles.message, textStart]}>{getString(shown.message)}</Text>
+          <TouchableOpacity style={styles.reload} onPress={shown.act} accessibilityRole="button">
+            <Text style={styles.reloadText}>{getString(shown.action)}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.close}

@@ -1,14 +1,47 @@
 // Web: the first screen shows before the parts it does not need have arrived. Each of these is
 // a file of its own that the page loads while the Font screen is drawn; until it is there, the
 // part draws nothing.
-import { lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
-export const ArtScreen = lazy(() =>
-  import('@/screens/art/ArtScreen').then((module) => ({ default: module.ArtScreen })),
+/** Renews each part whose file failed, so that it asks for the file again when next drawn. */
+const failedParts = new Set<() => void>();
+
+/** Lets every part that could not be loaded ask for its file again when it is next drawn. */
+export function askAgainForFailedParts(): void {
+  for (const renew of failedParts) renew();
+  failedParts.clear();
+}
+
+/**
+ * A part loaded from a file of its own when first drawn. `lazy` keeps a failed load for good (and
+ * it must, or React would ask again on every render): a failed part is given a fresh `lazy` only
+ * when `askAgainForFailedParts` says so.
+ */
+function laterPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedParts.add(() => (current = fresh()));
+          throw error;
+        },
+      ),
+    );
+  let current = fresh();
+  return function LaterPartComponent(props: Props) {
+    return createElement(current, props);
+  };
+}
+
+export const ArtScreen = laterPart(() =>
+  import('@/screens/art/ArtScreen').then((module) => module.ArtScreen),
 );
-export const OtherScreen = lazy(() =>
-  import('@/screens/other/OtherScreen').then((module) => ({ default: module.OtherScreen })),
+export const OtherScreen = laterPart(() =>
+  import('@/screens/other/OtherScreen').then((module) => module.OtherScreen),
 );
-export const RatingPrompt = lazy(() =>
-  import('@/screens/rating/RatingPrompt').then((module) => ({ default: module.RatingPrompt })),
+export const RatingPrompt = laterPart(() =>
+  import('@/screens/rating/RatingPrompt').then((module) => module.RatingPrompt),
 );

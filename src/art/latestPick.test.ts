@@ -24,19 +24,46 @@ function manualLoads() {
 function pickerWithLog() {
   const loads = manualLoads();
   const log: string[] = [];
+  const pickAgains: (() => string | undefined)[] = [];
   const options: LatestPickOptions<string> = {
     isInHand: (choice) => loads.arrived.has(choice),
     fetch: loads.fetch,
     onReady: (choice) => log.push(`ready ${choice}`),
-    onFailure: (error, lastReady) => log.push(`failed (${String(error)}), still ${lastReady}`),
+    onFailure(error, lastReady, pickAgain) {
+      pickAgains.push(pickAgain);
+      log.push(`failed (${String(error)}), still ${lastReady}`);
+    },
   };
-  return { picker: createLatestPick('first', options), loads, log };
+  return { picker: createLatestPick('first', options), loads, log, pickAgains };
 }
 
 /** Lets the promise callbacks of the loads run. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('createLatestPick', () => {
+  it.each([
+    ['picks a failed choice again when nothing was picked since', [], 'slant', ['ready slant']],
+    [
+      'leaves a failed choice when another pick came since',
+      ['in hand'],
+      undefined,
+      ['ready in hand'],
+    ],
+  ])('%s', async (_case, picksBetween, answer, afterRetry) => {
+    const { picker, loads, log, pickAgains } = pickerWithLog();
+    picker.pick('slant');
+    await settle();
+    loads.fail('slant');
+    await settle();
+    log.length = 0;
+    for (const choice of picksBetween) picker.pick(choice);
+    expect(pickAgains[0]!()).toBe(answer);
+    await settle();
+    if (answer) loads.arrive('slant');
+    await settle();
+    expect(log).toEqual(afterRetry);
+  });
+
   it('is ready at once, within the pick, for a choice in hand', () => {
     const { picker, log } = pickerWithLog();
     picker.pick('in hand');

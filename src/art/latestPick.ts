@@ -6,8 +6,11 @@ export interface LatestPickOptions<T> {
   fetch(choice: T): Promise<unknown>;
   /** `choice` can be used now: it was the last pick when what it needs came. */
   onReady(choice: T): void;
-  /** What the last pick needs could not be brought; `lastReady` is the choice still in use. */
-  onFailure(error: unknown, lastReady: T): void;
+  /**
+   * What the last pick needs could not be brought; `lastReady` is the choice still in use.
+   * `pickAgain` picks the failed choice again and answers it, unless another pick came since.
+   */
+  onFailure(error: unknown, lastReady: T, pickAgain: () => T | undefined): void;
 }
 
 /** Follows a user's picks of things that may still be on their way. */
@@ -22,7 +25,7 @@ export interface LatestPick<T> {
  * Follows picks, starting from the choice `inUse`, of fonts whose texts may still be on their way: a pick whose font is in hand is
  * ready at once; one that must wait is ready when its text arrives, but only if no other pick was
  * made meanwhile, so the last pick wins and nothing is ever used in a font picked over. A failed
- * load is told only for the last pick.
+ * load is told only for the last pick, with a way to pick it again.
  *
  * @example
  * const fonts = createLatestPick(artFonts[0], { isInHand, fetch, onReady: draw, onFailure });
@@ -36,7 +39,7 @@ export function createLatestPick<T>(inUse: T, options: LatestPickOptions<T>): La
     lastReady = choice;
     options.onReady(choice);
   };
-  return {
+  const latestPick: LatestPick<T> = {
     pick(choice) {
       latest += 1;
       if (options.isInHand(choice)) {
@@ -49,7 +52,12 @@ export function createLatestPick<T>(inUse: T, options: LatestPickOptions<T>): La
           if (pickNumber === latest) ready(choice);
         },
         (error: unknown) => {
-          if (pickNumber === latest) options.onFailure(error, lastReady);
+          if (pickNumber !== latest) return;
+          options.onFailure(error, lastReady, () => {
+            if (pickNumber !== latest) return undefined;
+            latestPick.pick(choice);
+            return choice;
+          });
         },
       );
     },
@@ -57,4 +65,5 @@ export function createLatestPick<T>(inUse: T, options: LatestPickOptions<T>): La
       latest += 1;
     },
   };
+  return latestPick;
 }

@@ -39,4 +39,6 @@ export const ar: Translations = {
   shareUnsupported: 'المشاركة غير متاحة في هذا المتصفح.',
   ok: 'حسنًا',
   starOfFive: '{stars} من 5 نجوم',
+  partMissing: 'تعذّر تحميل جزء من Zembrik. تحقّق من اتصالك.',
+  partTryAgain: 'حاول مرة أخرى',
 } satisfies SharedTranslations;

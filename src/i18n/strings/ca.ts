@@ -39,4 +39,6 @@ export const ca: Translations = {
   shareUnsupported: 'Compartir no està disponible en aquest navegador.',
   ok: "D'acord",
   starOfFive: '{stars} de 5 estrelles',
+  partMissing: "No s'ha pogut carregar una part de Zembrik. Comprova la connexió.",
+  partTryAgain: 'Torna-ho a provar',
 } satisfies SharedTranslations;

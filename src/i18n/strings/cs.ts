@@ -39,4 +39,6 @@ export const cs: Translations = {
   shareUnsupported: 'Sdílení není v tomto prohlížeči k dispozici.',
   ok: 'OK',
   starOfFive: '{stars} z 5 hvězdiček',
+  partMissing: 'Část aplikace Zembrik se nepodařilo načíst. Zkontrolujte připojení.',
+  partTryAgain: 'Zkusit znovu',
 } satisfies SharedTranslations;

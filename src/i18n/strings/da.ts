@@ -39,4 +39,6 @@ export const da: Translations = {
   shareUnsupported: 'Deling er ikke tilgængelig i denne browser.',
   ok: 'OK',
   starOfFive: '{stars} af 5 stjerner',
+  partMissing: 'En del af Zembrik kunne ikke indlæses. Tjek din forbindelse.',
+  partTryAgain: 'Prøv igen',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const de: Translations = {
   shareUnsupported: 'Teilen ist in diesem Browser nicht verfügbar.',
   ok: 'OK',
   starOfFive: '{stars} von 5 Sternen',
+  partMissing: 'Ein Teil von Zembrik konnte nicht geladen werden. Prüfe deine Verbindung.',
+  partTryAgain: 'Erneut versuchen',
 } satisfies SharedTranslations;

@@ -41,4 +41,6 @@ export const el: Translations = {
   shareUnsupported: 'Η κοινοποίηση δεν είναι διαθέσιμη σε αυτό το πρόγραμμα περιήγησης.',
   ok: 'OK',
   starOfFive: '{stars} από 5 αστέρια',
+  partMissing: 'Δεν ήταν δυνατή η φόρτωση μέρους του Zembrik. Ελέγξτε τη σύνδεσή σας.',
+  partTryAgain: 'Δοκιμάστε ξανά',
 } satisfies SharedTranslations;

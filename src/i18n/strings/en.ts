@@ -32,6 +32,8 @@ export const en = {
   shareUnsupported: 'Sharing is not available in this browser.',
   ok: 'OK',
   starOfFive: '{stars} of 5 stars',
+  partMissing: 'Part of Zembrik could not be loaded. Check your connection.',
+  partTryAgain: 'Try again',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -39,4 +39,6 @@ export const es: Translations = {
   shareUnsupported: 'Compartir no está disponible en este navegador.',
   ok: 'Aceptar',
   starOfFive: '{stars} de 5 estrellas',
+  partMissing: 'No se ha podido cargar una parte de Zembrik. Comprueba tu conexión.',
+  partTryAgain: 'Reintentar',
 } satisfies SharedTranslations;

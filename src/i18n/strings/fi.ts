@@ -39,4 +39,6 @@ export const fi: Translations = {
   shareUnsupported: 'Jakaminen ei ole käytettävissä tässä selaimessa.',
   ok: 'OK',
   starOfFive: '{stars}/5 tähteä',
+  partMissing: 'Osaa Zembrikistä ei voitu ladata. Tarkista yhteytesi.',
+  partTryAgain: 'Yritä uudelleen',
 } satisfies SharedTranslations;

@@ -40,4 +40,6 @@ export const fr: Translations = {
   shareUnsupported: 'Le partage n’est pas disponible dans ce navigateur.',
   ok: 'OK',
   starOfFive: '{stars} sur 5 étoiles',
+  partMissing: 'Une partie de Zembrik n’a pas pu être chargée. Vérifiez votre connexion.',
+  partTryAgain: 'Réessayer',
 } satisfies SharedTranslations;

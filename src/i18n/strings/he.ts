@@ -39,4 +39,6 @@ export const he: Translations = {
   shareUnsupported: 'שיתוף אינו זמין בדפדפן הזה.',
   ok: 'אישור',
   starOfFive: '{stars} מתוך 5 כוכבים',
+  partMissing: 'לא ניתן היה לטעון חלק מ-Zembrik. בדקו את החיבור.',
+  partTryAgain: 'לנסות שוב',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const hi: Translations = {
   shareUnsupported: 'इस ब्राउज़र में शेयर करना उपलब्ध नहीं है।',
   ok: 'ठीक है',
   starOfFive: '5 में से {stars} स्टार',
+  partMissing: 'Zembrik का एक हिस्सा लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
+  partTryAgain: 'फिर से कोशिश करें',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const hr: Translations = {
   shareUnsupported: 'Dijeljenje nije dostupno u ovom pregledniku.',
   ok: 'U redu',
   starOfFive: '{stars} od 5 zvjezdica',
+  partMissing: 'Dio aplikacije Zembrik nije se mogao učitati. Provjerite vezu.',
+  partTryAgain: 'Pokušaj ponovno',
 } satisfies SharedTranslations;

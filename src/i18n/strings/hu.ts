@@ -39,4 +39,6 @@ export const hu: Translations = {
   shareUnsupported: 'Ebben a böngészőben nem érhető el a megosztás.',
   ok: 'OK',
   starOfFive: '{stars}/5 csillag',
+  partMissing: 'A Zembrik egy részét nem sikerült betölteni. Ellenőrizd a kapcsolatot.',
+  partTryAgain: 'Újra',
 } satisfies SharedTranslations;

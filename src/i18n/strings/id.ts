@@ -40,4 +40,6 @@ export const indonesian: Translations = {
   shareUnsupported: 'Berbagi tidak tersedia di browser ini.',
   ok: 'OK',
   starOfFive: '{stars} dari 5 bintang',
+  partMissing: 'Sebagian Zembrik tidak dapat dimuat. Periksa koneksi Anda.',
+  partTryAgain: 'Coba lagi',
 } satisfies SharedTranslations;

@@ -40,4 +40,6 @@ export const italian: Translations = {
   shareUnsupported: 'La condivisione non è disponibile in questo browser.',
   ok: 'OK',
   starOfFive: '{stars} su 5 stelle',
+  partMissing: 'Non è stato possibile caricare una parte di Zembrik. Controlla la connessione.',
+  partTryAgain: 'Riprova',
 } satisfies SharedTranslations;

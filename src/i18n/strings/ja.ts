@@ -39,4 +39,6 @@ export const ja: Translations = {
   shareUnsupported: 'このブラウザでは共有を利用できません。',
   ok: 'OK',
   starOfFive: '5つ星中{stars}つ',
+  partMissing: 'Zembrik の一部を読み込めませんでした。接続を確認してください。',
+  partTryAgain: '再試行',
 } satisfies SharedTranslations;

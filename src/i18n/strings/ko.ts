@@ -39,4 +39,6 @@ export const ko: Translations = {
   shareUnsupported: '이 브라우저에서는 공유를 사용할 수 없습니다.',
   ok: '확인',
   starOfFive: '별 5개 중 {stars}개',
+  partMissing: 'Zembrik의 일부를 불러올 수 없습니다. 연결을 확인하세요.',
+  partTryAgain: '다시 시도',
 } satisfies SharedTranslations;

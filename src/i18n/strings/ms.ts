@@ -39,4 +39,6 @@ export const ms: Translations = {
   shareUnsupported: 'Perkongsian tidak tersedia dalam pelayar ini.',
   ok: 'OK',
   starOfFive: '{stars} daripada 5 bintang',
+  partMissing: 'Sebahagian Zembrik tidak dapat dimuatkan. Semak sambungan anda.',
+  partTryAgain: 'Cuba lagi',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const nb: Translations = {
   shareUnsupported: 'Deling er ikke tilgjengelig i denne nettleseren.',
   ok: 'OK',
   starOfFive: '{stars} av 5 stjerner',
+  partMissing: 'En del av Zembrik kunne ikke lastes inn. Sjekk tilkoblingen.',
+  partTryAgain: 'Prøv igjen',
 } satisfies SharedTranslations;

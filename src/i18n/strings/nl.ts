@@ -39,4 +39,6 @@ export const nl: Translations = {
   shareUnsupported: 'Delen is niet beschikbaar in deze browser.',
   ok: 'OK',
   starOfFive: '{stars} van 5 sterren',
+  partMissing: 'Een deel van Zembrik kon niet worden geladen. Controleer je verbinding.',
+  partTryAgain: 'Opnieuw proberen',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const pl: Translations = {
   shareUnsupported: 'Udostępnianie nie jest dostępne w tej przeglądarce.',
   ok: 'OK',
   starOfFive: '{stars} z 5 gwiazdek',
+  partMissing: 'Nie udało się wczytać części aplikacji Zembrik. Sprawdź połączenie.',
+  partTryAgain: 'Spróbuj ponownie',
 } satisfies SharedTranslations;

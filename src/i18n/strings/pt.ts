@@ -40,4 +40,6 @@ export const pt: Translations = {
   shareUnsupported: 'Compartilhar não está disponível neste navegador.',
   ok: 'OK',
   starOfFive: '{stars} de 5 estrelas',
+  partMissing: 'Não foi possível carregar uma parte do Zembrik. Verifique sua conexão.',
+  partTryAgain: 'Tentar novamente',
 } satisfies SharedTranslations;

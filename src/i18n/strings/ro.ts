@@ -39,4 +39,6 @@ export const ro: Translations = {
   shareUnsupported: 'Distribuirea nu este disponibilă în acest browser.',
   ok: 'OK',
   starOfFive: '{stars} din 5 stele',
+  partMissing: 'O parte din Zembrik nu a putut fi încărcată. Verifică conexiunea.',
+  partTryAgain: 'Încearcă din nou',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const ru: Translations = {
   shareUnsupported: 'В этом браузере нельзя поделиться.',
   ok: 'ОК',
   starOfFive: '{stars} из 5 звёзд',
+  partMissing: 'Не удалось загрузить часть Zembrik. Проверьте подключение.',
+  partTryAgain: 'Повторить',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const sk: Translations = {
   shareUnsupported: 'Zdieľanie nie je v tomto prehliadači dostupné.',
   ok: 'OK',
   starOfFive: '{stars} z 5 hviezdičiek',
+  partMissing: 'Časť aplikácie Zembrik sa nepodarilo načítať. Skontrolujte pripojenie.',
+  partTryAgain: 'Skúsiť znova',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const sv: Translations = {
   shareUnsupported: 'Delning är inte tillgänglig i den här webbläsaren.',
   ok: 'OK',
   starOfFive: '{stars} av 5 stjärnor',
+  partMissing: 'En del av Zembrik kunde inte läsas in. Kontrollera anslutningen.',
+  partTryAgain: 'Försök igen',
 } satisfies SharedTranslations;

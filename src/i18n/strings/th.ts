@@ -39,4 +39,6 @@ export const th: Translations = {
   shareUnsupported: 'เบราว์เซอร์นี้ไม่รองรับการแชร์',
   ok: 'ตกลง',
   starOfFive: '{stars} จาก 5 ดาว',
+  partMissing: 'โหลดบางส่วนของ Zembrik ไม่ได้ ตรวจสอบการเชื่อมต่อของคุณ',
+  partTryAgain: 'ลองอีกครั้ง',
 } satisfies SharedTranslations;

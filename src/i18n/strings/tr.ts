@@ -42,4 +42,6 @@ export const tr: Translations = {
   shareUnsupported: 'Bu tarayıcıda paylaşım kullanılamıyor.',
   ok: 'Tamam',
   starOfFive: '5 üzerinden {stars} yıldız',
+  partMissing: "Zembrik'in bir bölümü yüklenemedi. Bağlantınızı kontrol edin.",
+  partTryAgain: 'Tekrar dene',
 } satisfies CompleteTranslations;

@@ -39,4 +39,6 @@ export const uk: Translations = {
   shareUnsupported: 'У цьому браузері поділитися неможливо.',
   ok: 'Гаразд',
   starOfFive: '{stars} з 5 зірок',
+  partMissing: 'Не вдалося завантажити частину Zembrik. Перевірте з’єднання.',
+  partTryAgain: 'Спробувати ще',
 } satisfies SharedTranslations;

@@ -39,4 +39,6 @@ export const vi: Translations = {
   shareUnsupported: 'Trình duyệt này không hỗ trợ chia sẻ.',
   ok: 'OK',
   starOfFive: '{stars} trên 5 sao',
+  partMissing: 'Không thể tải một phần của Zembrik. Hãy kiểm tra kết nối.',
+  partTryAgain: 'Thử lại',
 } satisfies SharedTranslations;

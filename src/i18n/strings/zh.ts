@@ -40,4 +40,6 @@ export const zh: Translations = {
   shareUnsupported: '此浏览器不支持分享。',
   ok: '确定',
   starOfFive: '{stars} 星（满分 5 星）',
+  partMissing: '无法加载 Zembrik 的一部分。请检查网络连接。',
+  partTryAgain: '重试',
 } satisfies SharedTranslations;

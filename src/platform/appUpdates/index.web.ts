@@ -1,23 +1,48 @@
 // Web: a service worker keeps every file of the app for offline use; a new version waits until
 // the user chooses to reload, so a running page keeps working with the files of its own version.
-import type { Workbox } from 'workbox-window';
+import { ownReload } from '@/platform/ownReload';
 
-import type { AppUpdatesService } from './types';
+import type { AppOffer, AppUpdatesService } from './types';
+import { checkForUpdates } from './updateChecks';
+import { createUpdateFlow } from './updateFlow';
+
+export type { AppOffer } from './types';
 
 /** The worker that the web export writes at the root of the app. */
 const SERVICE_WORKER_URL = '/sw.js';
 
-const listeners = new Set<() => void>();
+const listeners = new Set<(offer: AppOffer | null) => void>();
+const retries = new Map<string, () => void>();
 let started = false;
-let workbox: Workbox | undefined;
-let offered = false;
-let newVersionWaiting = false;
-let reloading = false;
+let newVersionOffered = false;
 
-function offer() {
-  offered = true;
-  for (const listener of listeners) listener();
+function currentOffer(): AppOffer | null {
+  if (newVersionOffered) return 'newVersion';
+  return retries.size > 0 ? 'missingPart' : null;
 }
+
+function tell() {
+  const offer = currentOffer();
+  for (const listener of listeners) listener(offer);
+}
+
+function retryMissingParts() {
+  const pending = [...retries.values()];
+  retries.clear();
+  tell();
+  // A part that fails again reports itself again, and the offer comes back.
+  for (const retry of pending) retry();
+}
+
+const flow = createUpdateFlow({
+  controlledAtStart: typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
+  offerNewVersion() {
+    newVersionOffered = true;
+    tell();
+  },
+  reload: () => ownReload.reload(),
+  setTimeout: (task, ms) => void setTimeout(task, ms),
+});
 
 /** Runs `task` once the frame being drawn now is on screen, so it never holds back a paint. */
 function afterNextPaint(task: () => Promise<void>) {
@@ -26,39 +51,44 @@ function afterNextPaint(task: () => Promise<void>) {
 
 export const appUpdates: AppUpdatesService = {
   start() {
-    if (started || !('serviceWorker' in navigator)) return;
+    if (started) return;
     started = true;
+    // Parts that failed offline are asked for again as soon as the network is back.
+    window.addEventListener('online', () => {
+      if (retries.size > 0) retryMissingParts();
+    });
+    if (!('serviceWorker' in navigator)) return;
     afterNextPaint(async () => {
       try {
         // Nothing of the worker is needed for the first rows: its script comes after them.
         const { Workbox } = await import('workbox-window');
-        workbox = new Workbox(SERVICE_WORKER_URL);
-        workbox.addEventListener('waiting', () => {
-          newVersionWaiting = true;
-          offer();
-        });
+        const workbox = new Workbox(SERVICE_WORKER_URL);
+        flow.attach(workbox);
         await workbox.register();
+        checkForUpdates(() => void workbox.update().catch(() => {}));
       } catch {
         // Storage that is full or refused leaves the app as it is online, with nothing to say;
         // so does a worker script that cannot be loaded.
       }
     });
   },
-  onReloadOffered(listener) {
+  onOffer(listener) {
     listeners.add(listener);
-    if (offered) listener();
+    listener(currentOffer());
     return () => listeners.delete(listener);
   },
-  offerReload: offer,
-  reload() {
-    if (reloading) return;
-    reloading = true;
-    if (workbox && newVersionWaiting) {
-      // The page reloads when the new worker has taken over, and only then.
-      workbox.addEventListener('controlling', () => window.location.reload());
-      workbox.messageSkipWaiting();
-    } else {
-      window.location.reload();
-    }
+  reportMissingPart(part, retry) {
+    retries.set(part, retry);
+    tell();
   },
+  partArrived(part) {
+    if (retries.delete(part)) tell();
+  },
+  tryAgain() {
+    // Offline with no worker to answer, a try now can only fail: the offer stays, and the parts
+    // are asked for on `online`.
+    if (!navigator.onLine && !navigator.serviceWorker?.controller) return;
+    retryMissingParts();
+  },
+  reload: () => flow.reloadPressed(),
 };

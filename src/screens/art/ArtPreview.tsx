@@ -144,7 +144,7 @@ export const ArtPreview = memo(function ArtPreview({
           onLayout={onBubbleLayout}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ busy: waiting }}
+          aria-busy={waiting}
           {...keepFocusProps.takesFocus}
         >
           <View testID="artPieces" style={dimmed && styles.waiting}>

@@ -28,7 +28,7 @@ jest.mock('@/art/artFonts', () => {
     artFonts: [
       bundled.artFonts[0],
       // Each test picks fonts of its own: a font that has arrived stays in hand.
-      ...['Slant', 'Big', 'Small', 'Banner'].map((name) => ({ name, uri: loader(name) })),
+      ...['Slant', 'Big', 'Small', 'Banner', 'Block'].map((name) => ({ name, uri: loader(name) })),
     ],
   };
 });
@@ -87,26 +87,49 @@ describe('ArtScreen with fonts on their way', () => {
     expect(fontRow('Small')).toBeSelected();
   });
 
-  it('takes back a pick whose font cannot be loaded and offers a reload', async () => {
-    const offerReload = jest.spyOn(appUpdates, 'offerReload');
+  it('takes back a pick whose font cannot be loaded, and its retry picks it again', async () => {
+    const reportMissingPart = jest.spyOn(appUpdates, 'reportMissingPart');
     renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
     fireEvent.press(fontRow('Banner'));
     await act(async () => loads.get('Banner')!.reject(new Error('chunk gone')));
 
-    expect(offerReload).toHaveBeenCalledTimes(1);
+    expect(reportMissingPart).toHaveBeenCalled();
     expect(fontRow('Standard')).toBeSelected();
     expect(bubble()).not.toBeBusy();
     expect(screen.getByText(composeArt('Hi', standard))).toBeOnTheScreen();
+
+    act(() => reportMissingPart.mock.lastCall![1]());
+    expect(fontRow('Banner')).toBeSelected();
+    await arrive('Banner', textOf('Banner'));
+    expect(screen.getByText(composeArt('Hi', inHand('Banner')))).toBeOnTheScreen();
   });
 
-  it('draws a text of another script once the transliteration table has arrived', async () => {
+  it('leaves a failed font taken back when another pick came before its retry', async () => {
+    const reportMissingPart = jest.spyOn(appUpdates, 'reportMissingPart');
+    renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
+    fireEvent.press(fontRow('Block'));
+    await act(async () => loads.get('Block')!.reject(new Error('chunk gone')));
+    fireEvent.press(fontRow('Standard'));
+    loads.delete('Block');
+
+    act(() => reportMissingPart.mock.lastCall![1]());
+    expect(loads.has('Block')).toBe(false);
+    expect(fontRow('Standard')).toBeSelected();
+  });
+
+  it('asks again for a transliteration table that failed when the next text needs it', async () => {
+    const reportMissingPart = jest.spyOn(appUpdates, 'reportMissingPart');
     const { rerender } = renderScreen(<ArtScreen activeScreen="figlet" text="Hi" />);
     rerender(<ArtScreen activeScreen="figlet" text="Привет" />);
-    expect(screen.getByText(composeArt('Hi', standard))).toBeOnTheScreen();
-    expect(bubble()).toBeBusy();
+    await act(async () => loads.get('transliteration')!.reject(new Error('chunk gone')));
+    expect(reportMissingPart).toHaveBeenCalled();
+    loads.delete('transliteration');
 
+    rerender(<ArtScreen activeScreen="figlet" text="Пока" />);
+    expect(bubble()).toBeBusy();
     const { transliteration } = jest.requireActual('@/art/transliteration');
     await arrive('transliteration', transliteration.current());
-    expect(screen.getByText(composeArt('Privet', standard))).toBeOnTheScreen();
+    expect(screen.getByText(composeArt('Poka', standard))).toBeOnTheScreen();
+    expect(bubble()).not.toBeBusy();
   });
 });

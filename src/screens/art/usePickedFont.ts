@@ -12,11 +12,15 @@ import { appUpdates } from '@/platform/appUpdates';
 
 const isInHand = (font: ArtFont) => fontTextInHand(font) !== undefined;
 
+/** How a font whose file could not be loaded is named. */
+const PART = 'art font';
+
 /**
  * The Art screen's font: `picked` is the user's last pick, `drawn` the font the art is drawn in.
  * They differ only while the picked font's text is on its way (on the web, a font's first pick):
  * it is loaded into the renderer and drawn as soon as it arrives, unless another pick came
- * first. A font whose file cannot be loaded is taken back and a reload is offered.
+ * first. A font whose file cannot be loaded is taken back, and "Try again" (or the network's
+ * return) picks it again unless another pick came since; so does the user's next pick of it.
  *
  * @example
  * const { picked, drawn, pick } = usePickedFont();
@@ -35,10 +39,16 @@ export function usePickedFont(): {
       onReady(font) {
         loadArtFont(font);
         setDrawn(font);
+        // A font that failed is picked again only if nothing was picked since, so one ready pick
+        // leaves nothing to try again.
+        appUpdates.partArrived(PART);
       },
-      onFailure(_error, stillDrawn) {
+      onFailure(_error, stillDrawn, pickAgain) {
         setPicked(stillDrawn);
-        appUpdates.offerReload();
+        appUpdates.reportMissingPart(PART, () => {
+          const again = pickAgain();
+          if (again) setPicked(again);
+        });
       },
     }),
   );

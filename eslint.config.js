@@ -32,6 +32,7 @@ const serviceModules = {
     'expo-splash-screen',
     'expo-share-intent',
     'expo-linking',
+    'expo-system-ui',
   ].map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
   serviceImportNames: {
     name: 'react-native',

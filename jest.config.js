@@ -26,6 +26,7 @@ const platformFreeTests = [
   '<rootDir>/src/**/*.test.ts',
   '<rootDir>/test/**/*.test.ts?(x)',
   '<rootDir>/plugins/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
 ];
 
 // Both phone platforms, each through jest-expo's preset for it (Platform.OS, `.ios` / `.android`

@@ -27,7 +27,13 @@ test('the page carries the title, colours, icons and manifest of an installable 
   await openApp(page);
   await expect(page).toHaveTitle('Zembrik');
   const head = page.locator('head');
-  await expect(head.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1A78E3');
+  // One bar colour for each scheme: the top bar is the blue in both.
+  for (const scheme of ['light', 'dark']) {
+    await expect(
+      head.locator(`meta[name="theme-color"][media="(prefers-color-scheme: ${scheme})"]`),
+    ).toHaveAttribute('content', '#1A78E3');
+  }
+  await expect(head.locator('meta[name="theme-color"]')).toHaveCount(2);
   await expect(head.locator('meta[name="description"]')).toHaveAttribute('content', /\S/);
   const touchIcon = await head.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   const manifestUrl = await head.locator('link[rel="manifest"]').getAttribute('href');

@@ -17,8 +17,10 @@ import { join } from 'node:path';
 
 import { appConfig } from '@/config';
 import { strings } from '@/i18n/strings';
+import { darkTheme, lightTheme } from '@/ui/theme';
 
 import appJson from '../app.json';
+import withDarkRootBackground from './withDarkRootBackground';
 import withRegistrationName from './withRegistrationName';
 
 const root = join(__dirname, '..');
@@ -105,6 +107,57 @@ describe('withRegistrationName', () => {
     expect(() => withRegistrationName({ name: 'zembrik', slug: 'zembrik' }, props)).toThrow(
       /withRegistrationName: pass the name/,
     );
+  });
+});
+
+/** The colour an Android resources file gives `name`. */
+function androidColourOf(resources: string, name: string): string | undefined {
+  return new RegExp(`<color name="${name}">([^<]*)</color>`).exec(resources)?.[1];
+}
+
+/** An asset catalogue colour's components as "#RRGGBB", for the light and the dark appearance. */
+function catalogueColours(contents: string): { light?: string; dark?: string } {
+  type Entry = {
+    color: { components: Record<'red' | 'green' | 'blue', string> };
+    appearances?: { value: string }[];
+  };
+  const hex = ({ color: { components } }: Entry) =>
+    '#' +
+    (['red', 'green', 'blue'] as const)
+      .map((channel) =>
+        Math.round(Number(components[channel]) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase();
+  const entries = (JSON.parse(contents) as { colors: Entry[] }).colors;
+  const of = (dark: boolean) => {
+    const entry = entries.find(
+      (item) => (item.appearances?.some((a) => a.value === 'dark') ?? false) === dark,
+    );
+    return entry && hex(entry);
+  };
+  return { light: of(false), dark: of(true) };
+}
+
+describe('withDarkRootBackground', () => {
+  it.each([
+    ['without options', undefined],
+    ['without a colour', {}],
+    ['with a colour name', { color: 'black' }],
+    ['with a colour that would break the XML', { color: '#121212"/><x' }],
+  ])('refuses to run %s', (_case, props) => {
+    expect(() => withDarkRootBackground({ name: 'zembrik', slug: 'zembrik' }, props)).toThrow(
+      /withDarkRootBackground: pass the dark root colour/,
+    );
+  });
+
+  it("is given the dark theme's root colour in app.json", () => {
+    const entry = appJson.expo.plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withDarkRootBackground',
+    );
+    expect(entry?.[1]).toEqual({ color: darkTheme.colors.rootBackground });
   });
 });
 
@@ -224,5 +277,28 @@ describe.each([
       Object.keys(strings).sort(),
     );
     expect(plistValueOf(plist, 'ITSAppUsesNonExemptEncryption')).toBe('<false/>');
+  });
+
+  it("follows the system's scheme on both, with the dark theme's splash and root when dark", () => {
+    const res = 'android/app/src/main/res';
+    expect(read(`${res}/values/strings.xml`)).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
+    expect(read(`${res}/values/styles.xml`)).toMatch(/name="AppTheme" parent="[^"]*DayNight/);
+    const day = read(`${res}/values/colors.xml`);
+    const night = read(`${res}/values-night/colors.xml`);
+    expect(androidColourOf(day, 'splashscreen_background')).toBe(lightTheme.colors.splash);
+    expect(androidColourOf(night, 'splashscreen_background')).toBe(darkTheme.colors.splash);
+    expect(androidColourOf(day, 'activityBackground')).toBe(lightTheme.colors.rootBackground);
+    expect(androidColourOf(night, 'activityBackground')).toBe(darkTheme.colors.rootBackground);
+
+    expect(plistStrings(plistValueOf(infoPlist(), 'UIUserInterfaceStyle'))).toEqual(['Automatic']);
+    const splashColour = read(
+      `ios/${iosProjectName()}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`,
+    );
+    expect(catalogueColours(splashColour)).toEqual({
+      light: lightTheme.colors.splash.toUpperCase(),
+      dark: darkTheme.colors.splash.toUpperCase(),
+    });
   });
 });

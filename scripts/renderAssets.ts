@@ -13,6 +13,8 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { darkTheme, lightTheme } from '../src/ui/theme';
+
 /** One drawing and the PNGs made from it. */
 export interface Drawing {
   /** File name in assets/src/. */
@@ -25,6 +27,8 @@ export interface Drawing {
   densities: readonly number[];
   /** Where the PNGs go, from the repository's root, when not assets/: the web app's icons. */
   folder?: string;
+  /** Colours of the source swapped for others: a theme's render of a picture drawn for another. */
+  recolour?: Readonly<Record<string, string>>;
 }
 
 /** React Native picks among these by the screen's pixel density. */
@@ -46,6 +50,24 @@ export const drawings = [
   { source: 'brisel_logo.svg', name: 'brisel_logo', width: 64, densities: SCREEN_DENSITIES },
   { source: 'olvek_logo.svg', name: 'olvek_logo', width: 64, densities: SCREEN_DENSITIES },
   { source: 'whatsappbg.svg', name: 'whatsappbg', width: 375, densities: SCREEN_DENSITIES },
+  // The dark theme's renders of the two pictures the screens show untinted.
+  {
+    source: 'ic_copy.svg',
+    name: 'ic_copy_dark',
+    width: 32,
+    densities: SCREEN_DENSITIES,
+    recolour: { [lightTheme.colors.copyIcon]: darkTheme.colors.copyIcon },
+  },
+  {
+    source: 'whatsappbg.svg',
+    name: 'whatsappbg_dark',
+    width: 375,
+    densities: SCREEN_DENSITIES,
+    recolour: {
+      [lightTheme.colors.wallpaper]: darkTheme.colors.wallpaper,
+      [lightTheme.colors.wallpaperDoodles]: darkTheme.colors.wallpaperDoodles,
+    },
+  },
   { source: 'icon.svg', name: 'icon', width: 1024, densities: SINGLE },
   { source: 'adaptive-icon.svg', name: 'adaptive-icon', width: 1024, densities: SINGLE },
   { source: 'splash-icon.svg', name: 'splash-icon', width: 512, densities: SINGLE },
@@ -178,9 +200,24 @@ export function renderPng(svg: string, width: number): Buffer {
   return palettePng(image.width, image.height, rgba) ?? rgbPng(image.width, image.height, rgba);
 }
 
+/**
+ * An SVG with each colour of `recolour` swapped for its counterpart, whatever its letter case.
+ *
+ * @example
+ * recoloured('<path fill="#555555"/>', { '#555555': '#BDBDBD' });
+ * //=> '<path fill="#BDBDBD"/>'
+ */
+export function recoloured(svg: string, recolour: Readonly<Record<string, string>> = {}): string {
+  return Object.entries(recolour).reduce(
+    (drawn, [from, to]) => drawn.replace(new RegExp(from, 'gi'), to),
+    svg,
+  );
+}
+
 function main(): void {
   for (const drawing of drawings) {
-    const svg = readFileSync(join(sourceDir, drawing.source), 'utf8');
+    const source = readFileSync(join(sourceDir, drawing.source), 'utf8');
+    const svg = recoloured(source, 'recolour' in drawing ? drawing.recolour : undefined);
     const folder = 'folder' in drawing ? join(root, drawing.folder) : assetsDir;
     mkdirSync(folder, { recursive: true });
     for (const density of drawing.densities) {

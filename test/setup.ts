@@ -37,6 +37,9 @@ jest.mock('@/platform/splash', () => ({
 jest.mock('@/platform/storeReview', () => ({
   storeReview: jest.requireActual('./fakePlatform').fakeStoreReview,
 }));
+jest.mock('@/platform/systemUi', () => ({
+  systemUi: { setRootBackground: jest.fn() },
+}));
 jest.mock('@/platform/urls', () => ({
   urls: jest.requireActual('./fakePlatform').fakeUrls,
 }));

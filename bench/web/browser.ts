@@ -33,6 +33,14 @@ const IDLE_TIMEOUT_MS = 15_000;
 
 let script: string | undefined;
 
+/** The system colour scheme that the pages of every new context see. */
+let colorScheme: 'light' | 'dark' = 'light';
+
+/** Makes every later context's pages see the system in `scheme`, so the app starts in its theme. */
+export function setColorScheme(scheme: 'light' | 'dark'): void {
+  colorScheme = scheme;
+}
+
 /** Launches Chromium with the browser tests' flags. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -46,6 +54,7 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
+    colorScheme,
   });
   await context.route(
     (address) => address.hostname !== '127.0.0.1',

@@ -1,11 +1,12 @@
 // npm run bench:web: exports the app and the floor for the web, serves both on 127.0.0.1, drives
 // Chromium through them in interleaved rounds, prints the figures and writes them to results.json.
-// `--reuse` keeps the exports of the previous run (when the app has not changed since).
+// `--reuse` keeps the exports of the previous run (when the app has not changed since); `--dark`
+// runs both pages with the system in dark mode, so the app starts in its dark theme.
 import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchBrowser, PHONE } from './browser';
+import { launchBrowser, PHONE, setColorScheme } from './browser';
 import { allScriptSize, startScriptSize } from './bundleSize';
 import type { Build } from './builds';
 import { exportApp, exportFloor } from './exportWeb';
@@ -32,6 +33,8 @@ const seconds = (since: number) => `${((performance.now() - since) / 1000).toFix
 
 async function main(): Promise<void> {
   const reuse = process.argv.includes('--reuse');
+  const scheme = process.argv.includes('--dark') ? 'dark' : 'light';
+  setColorScheme(scheme);
   const dirs: Record<Build, string> = { app: join(OUTPUT, 'app'), floor: join(OUTPUT, 'floor') };
   for (const build of ['app', 'floor'] as const) {
     if (reuse && existsSync(join(dirs[build], 'index.html'))) continue;
@@ -67,7 +70,7 @@ async function main(): Promise<void> {
     const results: Results = {
       date: new Date().toISOString(),
       chromium: `Chromium ${browser.version()}`,
-      viewport: '390x844 at 2x',
+      viewport: `390x844 at 2x, ${scheme} system`,
       rounds: { update: UPDATE_ROUNDS, anyLength: ANY_LENGTH_ROUNDS, start: START_ROUNDS },
       update: summarizeUpdates(update),
       updatedRows: update.rows,

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getString } from '@/i18n';
-import { colors, ContentColumn, shadows, textStart } from '@/ui';
+import { ContentColumn, textStart, themedStyles, useTheme } from '@/ui';
 
 import { SkipToTabs } from './SkipToTabs';
 
@@ -19,6 +19,8 @@ export interface InputHeaderProps {
 
 /** The caption and the text field at the top of the Font and Art screens. */
 export function InputHeader({ value, onTextChange }: InputHeaderProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.header}>
       <ContentColumn style={styles.column}>
@@ -38,43 +40,45 @@ export function InputHeader({ value, onTextChange }: InputHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    width: '100%',
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    boxShadow: shadows.below,
-    zIndex: 1,
-  },
-  column: {
-    alignItems: 'center',
-  },
-  caption: {
-    marginTop: 4,
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 10,
-    // Fixed line heights keep the header as tall in every script: a face's own line height
-    // differs from Latin to Japanese to Thai.
-    lineHeight: CAPTION_LINE_HEIGHT,
-  },
-  field: {
-    alignSelf: 'stretch',
-    marginTop: 4,
-    marginHorizontal: 8,
-    marginBottom: 8,
-    paddingHorizontal: 16,
-    paddingVertical: FIELD_PADDING,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    color: colors.black,
-    fontSize: 20,
-    lineHeight: FIELD_LINE_HEIGHT,
-    height: FIELD_LINE_HEIGHT + 2 * FIELD_PADDING,
-    boxShadow: shadows.field,
-    // Android adds the face's own padding above and below the line unless told not to.
-    ...Platform.select({
-      android: { includeFontPadding: false, textAlignVertical: 'center' as const },
-    }),
-  },
-});
+const useStyles = themedStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    header: {
+      width: '100%',
+      alignItems: 'center',
+      backgroundColor: colors.accent,
+      boxShadow: shadows.below,
+      zIndex: 1,
+    },
+    column: {
+      alignItems: 'center',
+    },
+    caption: {
+      marginTop: 4,
+      color: colors.onAccent,
+      fontWeight: 'bold',
+      fontSize: 10,
+      // Fixed line heights keep the header as tall in every script: a face's own line height
+      // differs from Latin to Japanese to Thai.
+      lineHeight: CAPTION_LINE_HEIGHT,
+    },
+    field: {
+      alignSelf: 'stretch',
+      marginTop: 4,
+      marginHorizontal: 8,
+      marginBottom: 8,
+      paddingHorizontal: 16,
+      paddingVertical: FIELD_PADDING,
+      borderRadius: 8,
+      backgroundColor: colors.field,
+      color: colors.fieldText,
+      fontSize: 20,
+      lineHeight: FIELD_LINE_HEIGHT,
+      height: FIELD_LINE_HEIGHT + 2 * FIELD_PADDING,
+      boxShadow: shadows.field,
+      // Android adds the face's own padding above and below the line unless told not to.
+      ...Platform.select({
+        android: { includeFontPadding: false, textAlignVertical: 'center' as const },
+      }),
+    },
+  }),
+);

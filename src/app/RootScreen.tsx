@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBar } from 'expo-status-bar';
@@ -16,7 +16,7 @@ import { ArtScreenFrame } from '@/screens/art/ArtScreenFrame';
 import { FontScreen } from '@/screens/font/FontScreen';
 import { OtherScreenFrame } from '@/screens/other/OtherScreenFrame';
 import type { ScreenId } from '@/screens/screenId';
-import { colors } from '@/ui';
+import { ThemeProvider, themedStyles, useTheme } from '@/ui';
 
 import { initialSafeArea } from './initialSafeArea';
 import { InputHeader } from './InputHeader';
@@ -66,53 +66,77 @@ export function RootScreen() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea}>
-      {/* The language is fixed for the run, and with it the direction of everything drawn. */}
-      <DirectionView direction={shownDirection()} style={styles.root}>
-        <StatusBar style="light" />
-        <View style={styles.frame}>
-          <TopBar />
-          <View style={styles.content} role="main">
-            {activeScreen !== 'other' && (
-              // A new field starts with what the last one held, delivered or still pending;
-              // a received text gives it a new key, so that a field starts anew with it.
-              <InputHeader
-                key={fieldKey}
-                value={pendingTextChange() ?? text}
-                onTextChange={onTextChange}
-              />
-            )}
-            <FontScreen activeScreen={activeScreen} text={text} />
-            {/* One each, so a part still on its way holds back no other. */}
-            <LaterPart
-              wanted={laterPartsWanted}
-              inUse={activeScreen === 'figlet'}
-              frame={<ArtScreenFrame activeScreen={activeScreen} />}
-            >
-              <ArtScreen activeScreen={activeScreen} text={text} />
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
+        {/* The language is fixed for the run, and with it the direction of everything drawn. */}
+        <DirectionView direction={shownDirection()} style={styles.root}>
+          <StatusBar style="light" />
+          <Ground>
+            <TopBar />
+            <View style={styles.content} role="main">
+              {activeScreen !== 'other' && (
+                // A new field starts with what the last one held, delivered or still pending;
+                // a received text gives it a new key, so that a field starts anew with it.
+                <InputHeader
+                  key={fieldKey}
+                  value={pendingTextChange() ?? text}
+                  onTextChange={onTextChange}
+                />
+              )}
+              <FontScreen activeScreen={activeScreen} text={text} />
+              {/* One each, so a part still on its way holds back no other. */}
+              <LaterPart
+                wanted={laterPartsWanted}
+                inUse={activeScreen === 'figlet'}
+                frame={<ArtScreenFrame activeScreen={activeScreen} />}
+              >
+                <ArtScreen activeScreen={activeScreen} text={text} />
+              </LaterPart>
+              <LaterPart
+                wanted={laterPartsWanted}
+                inUse={activeScreen === 'other'}
+                frame={<OtherScreenFrame activeScreen={activeScreen} />}
+              >
+                <OtherScreen activeScreen={activeScreen} />
+              </LaterPart>
+            </View>
+            <View>
+              <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
+              {/* Drawn above the tab bar, and reached after it by the keyboard. */}
+              <UpdateOffer />
+            </View>
+          </Ground>
+          {laterPartsWanted && (
+            <LaterPart inUse={promptShown}>
+              <RatingPrompt show={promptShown} hide={hidePrompt} />
             </LaterPart>
-            <LaterPart
-              wanted={laterPartsWanted}
-              inUse={activeScreen === 'other'}
-              frame={<OtherScreenFrame activeScreen={activeScreen} />}
-            >
-              <OtherScreen activeScreen={activeScreen} />
-            </LaterPart>
-          </View>
-          <View>
-            <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
-            {/* Drawn above the tab bar, and reached after it by the keyboard. */}
-            <UpdateOffer />
-          </View>
-        </View>
-        {laterPartsWanted && (
-          <LaterPart inUse={promptShown}>
-            <RatingPrompt show={promptShown} hide={hidePrompt} />
-          </LaterPart>
-        )}
-        <AlertHost />
-      </DirectionView>
-    </SafeAreaProvider>
+          )}
+          <ThemedAlertHost />
+        </DirectionView>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The frame's own ground, seen where no screen is drawn yet. */
+function Ground({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.frame}>{children}</View>;
+}
+
+/** The alerts the app draws itself, in the theme in force. */
+function ThemedAlertHost() {
+  const { colors } = useTheme();
+  return (
+    <AlertHost
+      colors={{
+        backdrop: colors.alertBackdrop,
+        ground: colors.dialog,
+        title: colors.dialogTitle,
+        message: colors.alertText,
+        button: colors.link,
+      }}
+    />
   );
 }
 
@@ -120,11 +144,16 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
   },
-  frame: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     flex: 1,
   },
 });
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    frame: {
+      flex: 1,
+      backgroundColor: colors.ground,
+    },
+  }),
+);

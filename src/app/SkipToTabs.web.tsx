@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString } from '@/i18n';
-import { colors, shadows } from '@/ui';
+import { themedStyles } from '@/ui';
 
 /** Moves the focus to the selected tab, the tab list's one Tab stop. */
 function focusSelectedTab(): void {
@@ -13,6 +13,7 @@ function focusSelectedTab(): void {
 
 /** A link to the tab bar, drawn just under the header, over the screen, while it has the focus. */
 export function SkipToTabs() {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.place} pointerEvents="box-none">
@@ -29,32 +30,34 @@ export function SkipToTabs() {
   );
 }
 
-const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    top: '100%',
-    marginTop: 8,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 3,
-  },
-  shown: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    boxShadow: shadows.dialog,
-  },
-  // Out of sight but still in the focus order, as a skip link is until it is reached.
-  hidden: {
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  text: {
-    color: colors.tabLine,
-    fontWeight: 'bold',
-  },
-});
+const useStyles = themedStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    place: {
+      position: 'absolute',
+      top: '100%',
+      marginTop: 8,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      zIndex: 3,
+    },
+    shown: {
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 20,
+      backgroundColor: colors.dialog,
+      boxShadow: shadows.dialog,
+    },
+    // Out of sight but still in the focus order, as a skip link is until it is reached.
+    hidden: {
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      opacity: 0,
+    },
+    text: {
+      color: colors.link,
+      fontWeight: 'bold',
+    },
+  }),
+);

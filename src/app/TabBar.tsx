@@ -3,7 +3,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { getString, type StringKey } from '@/i18n';
 import type { ScreenId } from '@/screens/screenId';
-import { colors, ContentColumn, shadows, sharpSource } from '@/ui';
+import { ContentColumn, sharpSource, themedStyles } from '@/ui';
 
 import { tabListKeyProps } from './tabListKeys';
 import { TabButton } from './TabButton';
@@ -23,6 +23,7 @@ export interface TabBarProps {
 
 /** Three equal tabs, left to right Font, Art, Other, with thin lines between them. */
 export function TabBar({ activeScreen, onChange }: TabBarProps) {
+  const styles = useStyles();
   const onPress = useCallback((screen: ScreenId) => onChange?.(screen), [onChange]);
   return (
     <View style={styles.bar} role="navigation">
@@ -44,20 +45,22 @@ export function TabBar({ activeScreen, onChange }: TabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    // The band beside the column on a wide window; on a phone the tabs cover it.
-    backgroundColor: colors.accent,
-    borderTopWidth: 1,
-    borderTopColor: colors.tabLine,
-    boxShadow: shadows.above,
-  },
-  tabs: {
-    flexDirection: 'row',
-  },
-  divider: {
-    width: 1,
-    backgroundColor: colors.tabLine,
-  },
-});
+const useStyles = themedStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      // The band beside the column on a wide window; on a phone the tabs cover it.
+      backgroundColor: colors.accent,
+      borderTopWidth: 1,
+      borderTopColor: colors.tabLine,
+      boxShadow: shadows.above,
+    },
+    tabs: {
+      flexDirection: 'row',
+    },
+    divider: {
+      width: 1,
+      backgroundColor: colors.tabLine,
+    },
+  }),
+);

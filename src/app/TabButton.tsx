@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pointerHoverProps } from '@/platform/pointerHover';
 import type { ScreenId } from '@/screens/screenId';
-import { colors } from '@/ui';
+import { themedStyles } from '@/ui';
 
 /** The content of a tab fills this height; the bottom inset is added below it, empty. */
 const TAB_HEIGHT = 64;
@@ -37,6 +37,7 @@ export const TabButton = memo(function TabButton({
   selected,
   onPress,
 }: TabButtonProps) {
+  const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   return (
     <TouchableOpacity
@@ -61,27 +62,29 @@ export const TabButton = memo(function TabButton({
   );
 });
 
-const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    backgroundColor: colors.accent,
-  },
-  content: {
-    height: TAB_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  icon: {
-    width: 16,
-    height: 16,
-    marginEnd: 8,
-    tintColor: colors.white,
-  },
-  label: {
-    flexShrink: 1,
-    color: colors.white,
-    fontWeight: 'bold',
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    button: {
+      flex: 1,
+      backgroundColor: colors.accent,
+    },
+    content: {
+      height: TAB_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+    icon: {
+      width: 16,
+      height: 16,
+      marginEnd: 8,
+      tintColor: colors.onAccent,
+    },
+    label: {
+      flexShrink: 1,
+      color: colors.onAccent,
+      fontWeight: 'bold',
+    },
+  }),
+);

@@ -2,19 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shadows } from '@/ui';
+import { themedStyles } from '@/ui';
 
 /** The blue strip behind the status bar: as tall as the top inset, nothing in it. */
 export function TopBar() {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return <View style={[styles.bar, { height: top }]} />;
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    backgroundColor: colors.accent,
-    boxShadow: shadows.below,
-    zIndex: 2,
-  },
-});
+const useStyles = themedStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      backgroundColor: colors.accent,
+      boxShadow: shadows.below,
+      zIndex: 2,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, colors, setOfferRoom, shadows, textStart } from '@/ui';
+import { COLUMN_MAX_WIDTH, setOfferRoom, textStart, themedStyles } from '@/ui';
 import { getString } from '@/i18n';
 import { appUpdates, type AppOffer } from '@/platform/appUpdates';
 import { useFocusReturn } from '@/platform/focusReturn';
@@ -31,6 +31,7 @@ const offers = {
  * until there is something new to offer.
  */
 export function UpdateOffer() {
+  const styles = useStyles();
   const [offer, setOffer] = useState<AppOffer | null>(null);
   const [putAway, setPutAway] = useState(false);
   const place = useRef<View>(null);
@@ -80,48 +81,50 @@ export function UpdateOffer() {
   );
 }
 
-const styles = StyleSheet.create({
-  place: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    // Right above whatever it is placed after: the tab bar.
-    bottom: '100%',
-    alignItems: 'center',
-    paddingHorizontal: OFFER_GAP,
-    paddingBottom: OFFER_GAP,
-  },
-  offer: {
-    width: '100%',
-    // On a wide window, as wide as the content column it lies over.
-    maxWidth: COLUMN_MAX_WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 6,
-    backgroundColor: colors.snackbar,
-    boxShadow: shadows.dialog,
-    paddingStart: 16,
-  },
-  message: {
-    flex: 1,
-    color: colors.white,
-    paddingVertical: 14,
-  },
-  reload: {
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-  },
-  reloadText: {
-    color: colors.snackbarAction,
-    fontWeight: 'bold',
-  },
-  close: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  closeText: {
-    color: colors.white,
-    fontSize: 22,
-    lineHeight: 24,
-  },
-});
+const useStyles = themedStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    place: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      // Right above whatever it is placed after: the tab bar.
+      bottom: '100%',
+      alignItems: 'center',
+      paddingHorizontal: OFFER_GAP,
+      paddingBottom: OFFER_GAP,
+    },
+    offer: {
+      width: '100%',
+      // On a wide window, as wide as the content column it lies over.
+      maxWidth: COLUMN_MAX_WIDTH,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 6,
+      backgroundColor: colors.snackbar,
+      boxShadow: shadows.dialog,
+      paddingStart: 16,
+    },
+    message: {
+      flex: 1,
+      color: colors.onSnackbar,
+      paddingVertical: 14,
+    },
+    reload: {
+      paddingHorizontal: 12,
+      paddingVertical: 14,
+    },
+    reloadText: {
+      color: colors.snackbarAction,
+      fontWeight: 'bold',
+    },
+    close: {
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+    },
+    closeText: {
+      color: colors.onSnackbar,
+      fontSize: 22,
+      lineHeight: 24,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { getString } from '@/i18n';
 
 import { sharpSource } from './sharpSource';
 import { textStart } from './textStart';
-import { colors } from './theme';
+import { themedStyles } from './ThemeProvider';
 
 export interface CopiedOverlayProps {
   /** "row": the words alone, from the left; "bubble": the copy icon above centred words. */
@@ -27,6 +27,7 @@ const liveRegion = Platform.OS === 'android' ? 'polite' : undefined;
 
 /** "Copied to clipboard!" over what was just copied. */
 export function CopiedOverlay({ layout, borderRadius, shownPart }: CopiedOverlayProps) {
+  const styles = useStyles();
   const words = getString('copiedToClipboard');
   if (layout === 'row') {
     return (
@@ -50,40 +51,42 @@ export function CopiedOverlay({ layout, borderRadius, shownPart }: CopiedOverlay
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    backgroundColor: colors.overlay,
-  },
-  rowText: {
-    // Both sides, so a right-to-left text keeps its distance from the copy box too.
-    marginHorizontal: 8,
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: 20,
-  },
-  bubble: {
-    alignItems: 'center',
-  },
-  words: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inPart: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-  },
-  icon: {
-    width: 32,
-    height: 32,
-    marginBottom: 8,
-    tintColor: colors.white,
-  },
-  bubbleText: {
-    color: colors.white,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    overlay: {
+      ...StyleSheet.absoluteFill,
+      justifyContent: 'center',
+      backgroundColor: colors.overlay,
+    },
+    rowText: {
+      // Both sides, so a right-to-left text keeps its distance from the copy box too.
+      marginHorizontal: 8,
+      color: colors.onOverlay,
+      fontWeight: 'bold',
+      fontSize: 20,
+    },
+    bubble: {
+      alignItems: 'center',
+    },
+    words: {
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    inPart: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+    },
+    icon: {
+      width: 32,
+      height: 32,
+      marginBottom: 8,
+      tintColor: colors.onOverlay,
+    },
+    bubbleText: {
+      color: colors.onOverlay,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+  }),
+);

@@ -4,14 +4,12 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import { useDialogFocus } from '../dialogFocus';
 import { answer, firstAlert, subscribe, type QueuedAlert } from './alertQueue';
+import type { AlertColors, AlertHostProps } from './types';
 
 /** Aligns the texts where the app's language starts reading, whatever their own script. */
 const TEXT_START = { textAlign: 'start' } as unknown as TextStyle;
 
-/** The app's darker blue: the accent itself is too light for small text on white. */
-const BUTTON_TEXT = '#1268c9';
-
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
+function AlertDialog({ alert, colors }: { alert: QueuedAlert; colors: AlertColors }) {
   const dialog = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
@@ -23,20 +21,20 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   useDialogFocus(dialog, onEscape, lastButtonRef);
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
       <View
         ref={dialog}
-        style={styles.box}
+        style={[styles.box, { backgroundColor: colors.ground }]}
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}
         {...{ 'aria-describedby': alert.message ? messageId : undefined }}
       >
-        <Text id={titleId} style={[styles.title, TEXT_START]}>
+        <Text id={titleId} style={[styles.title, { color: colors.title }, TEXT_START]}>
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text id={messageId} style={[styles.message, TEXT_START]}>
+          <Text id={messageId} style={[styles.message, { color: colors.message }, TEXT_START]}>
             {alert.message}
           </Text>
         ) : null}
@@ -49,7 +47,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
               onPress={() => answer(alert, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: colors.button }]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -59,9 +57,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 }
 
 /** Draws the first waiting alert over everything; mount it once, last, at the root. */
-export function WebAlertHost() {
+export function WebAlertHost({ colors }: AlertHostProps) {
   const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
-  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+  return alert ? <AlertDialog key={alert.id} alert={alert} colors={colors} /> : null;
 }
 
 const styles = StyleSheet.create({
@@ -70,7 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#00000066',
   },
   box: {
     width: '100%',
@@ -79,19 +76,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.3)',
   },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000000',
   },
   message: {
     marginTop: 12,
     fontSize: 15,
     lineHeight: 21,
-    color: '#333333',
   },
   buttons: {
     flexDirection: 'row',
@@ -112,6 +106,5 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: BUTTON_TEXT,
   },
 });

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { colors, keyOfPosition, textStart, useOfferRoom } from '@/ui';
+import { keyOfPosition, textStart, themedStyles, useOfferRoom } from '@/ui';
 import { artFonts, type ArtFont } from '@/art';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
@@ -31,6 +31,7 @@ export const ArtFontList = memo(function ArtFontList({
   onFontChange,
 }: ArtFontListProps) {
   const room = useOfferRoom();
+  const styles = useStyles();
   const renderRow = useCallback<ListRenderItem<ArtFont>>(
     ({ item }) => (
       <TouchableOpacity
@@ -44,7 +45,7 @@ export const ArtFontList = memo(function ArtFontList({
         <Text style={[styles.name, textStart]}>{item.name}</Text>
       </TouchableOpacity>
     ),
-    [onFontChange, selectedFont],
+    [onFontChange, selectedFont, styles],
   );
 
   return (
@@ -61,18 +62,20 @@ export const ArtFontList = memo(function ArtFontList({
   );
 });
 
-const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  row: {
-    paddingVertical: 14,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  name: {
-    color: colors.black,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    list: {
+      flex: 1,
+      backgroundColor: colors.ground,
+    },
+    row: {
+      paddingVertical: 14,
+      paddingHorizontal: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    name: {
+      color: colors.text,
+    },
+  }),
+);

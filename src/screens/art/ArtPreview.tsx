@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import { CopiedOverlay, useCopiedFlag, useOfferRoom } from '@/ui';
+import { CopiedOverlay, themedStyles, useCopiedFlag, useOfferRoom, useTheme } from '@/ui';
 import { getString } from '@/i18n';
 import { keepFocusProps } from '@/platform/keepFocus';
 import { keyboard } from '@/platform/keyboard';
 
-import { WALLPAPER, artLook, BUBBLE_RADIUS } from './artLook';
+import { BUBBLE_RADIUS, useArtLook } from './artLook';
 import { useArtWindow, type ShownBand } from './useArtWindow';
 import { useLongWait } from './useLongWait';
 
@@ -44,7 +44,9 @@ interface ArtPieceProps {
   onMeasured: (index: number, piece: string, height: number) => void;
 }
 
+/** A piece reads the theme itself, so a new theme recolours it where it is in the column. */
 const ArtPiece = memo(function ArtPiece({ piece, index, onMeasured }: ArtPieceProps) {
+  const styles = useStyles();
   return (
     <Text
       style={[styles.art, artFace]}
@@ -80,6 +82,9 @@ export const ArtPreview = memo(function ArtPreview({
   accessibilityLabel,
   waiting = false,
 }: ArtPreviewProps) {
+  const styles = useStyles();
+  const artLook = useArtLook();
+  const { images } = useTheme();
   const { copied, showCopied } = useCopiedFlag();
   const dimmed = useLongWait(waiting);
   const room = useOfferRoom();
@@ -125,7 +130,7 @@ export const ArtPreview = memo(function ArtPreview({
 
   return (
     <View style={artLook.preview}>
-      <Image source={WALLPAPER} style={artLook.wallpaper} resizeMode="stretch" />
+      <Image source={images.wallpaper} style={artLook.wallpaper} resizeMode="stretch" />
       <ScrollView
         testID="artColumn"
         style={artLook.column}
@@ -173,13 +178,15 @@ export const ArtPreview = memo(function ArtPreview({
   );
 });
 
-const styles = StyleSheet.create({
-  waiting: {
-    opacity: 0.5,
-  },
-  art: {
-    textAlign: 'left',
-    writingDirection: 'ltr',
-    color: '#000000',
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    waiting: {
+      opacity: 0.5,
+    },
+    art: {
+      textAlign: 'left',
+      writingDirection: 'ltr',
+      color: colors.art,
+    },
+  }),
+);

@@ -10,7 +10,7 @@ import type { ScreenId } from '../screenId';
 import { copyToClipboard } from '../clipboard';
 import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { ArtFontList } from './ArtFontList';
-import { artLook } from './artLook';
+import { useArtLook } from './artLook';
 import { ArtPreview } from './ArtPreview';
 import { useArtInPieces } from './useArtInPieces';
 import { usePickedFont } from './usePickedFont';
@@ -45,6 +45,7 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
 
   // A screen reader reads the typed text, as much of it as a font row would show.
   const column = useContentColumn();
+  const artLook = useArtLook();
   const spokenText = displayCut(text || DEMO_TEXT, displayLimitFor(column.width));
 
   if (!active) return null;

@@ -1,10 +1,10 @@
 import { Image, Text, View } from 'react-native';
 
 import { getString } from '@/i18n';
-import { useContentColumn } from '@/ui';
+import { useContentColumn, useTheme } from '@/ui';
 
 import type { ScreenId } from '../screenId';
-import { WALLPAPER, artLook } from './artLook';
+import { useArtLook } from './artLook';
 
 export interface ArtScreenFrameProps {
   activeScreen: ScreenId;
@@ -17,12 +17,14 @@ export interface ArtScreenFrameProps {
  */
 export function ArtScreenFrame({ activeScreen }: ArtScreenFrameProps) {
   const column = useContentColumn();
+  const artLook = useArtLook();
+  const { images } = useTheme();
   if (activeScreen !== 'figlet') return null;
   return (
     <View testID="artScreenFrame" style={[artLook.screen, column.style]}>
       <View style={artLook.fontList} />
       <View style={artLook.preview}>
-        <Image source={WALLPAPER} style={artLook.wallpaper} resizeMode="stretch" />
+        <Image source={images.wallpaper} style={artLook.wallpaper} resizeMode="stretch" />
         <View style={[artLook.column, artLook.columnContent]}>
           <View style={[artLook.bubble, artLook.hint]}>
             <Text style={artLook.hintText}>{getString('artUsage')}</Text>

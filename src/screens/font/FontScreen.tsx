@@ -3,10 +3,10 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
 import {
-  colors,
   displayCut,
   displayLimitFor,
   keyOfPosition,
+  themedStyles,
   useContentColumn,
   useOfferRoom,
 } from '@/ui';
@@ -53,6 +53,7 @@ function variantListFor(text: string, locale: string | undefined): VariantList {
 
 /** The start screen: every styled variant of the text, one row each; a tap copies it. */
 export function FontScreen({ activeScreen, text }: FontScreenProps) {
+  const styles = useStyles();
   const locale = useMemo(() => languageTagFrom(device.localeIdentifier()), []);
   // While the field is empty, every return to this screen draws a new sample phrase.
   const list = useRecomputedWhileActive(
@@ -106,9 +107,11 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.ground,
+    },
+  }),
+);

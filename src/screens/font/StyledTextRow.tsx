@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, CopiedOverlay, displayCut, sharpSource, textStart, useCopiedFlag } from '@/ui';
+import { CopiedOverlay, displayCut, textStart, themedStyles, useCopiedFlag, useTheme } from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
 import { copyToClipboard } from '../clipboard';
 
 /** The text area's height; the copy box is as high. */
-const COPY_ICON = sharpSource(require('../../../assets/ic_copy.png'));
-
 const TEXT_AREA_HEIGHT = 64;
 const SEPARATOR_WIDTH = StyleSheet.hairlineWidth;
 
@@ -33,6 +31,8 @@ export const StyledTextRow = memo(function StyledTextRow({
   accessibilityLabel,
   displayLimit,
 }: StyledTextRowProps) {
+  const styles = useStyles();
+  const { images } = useTheme();
   const { copied, showCopied } = useCopiedFlag();
 
   const onPress = () => {
@@ -57,37 +57,39 @@ export const StyledTextRow = memo(function StyledTextRow({
         {copied && <CopiedOverlay layout="row" />}
       </View>
       <View style={styles.iconBox}>
-        <Image source={COPY_ICON} style={styles.icon} />
+        <Image source={images.copy} style={styles.icon} />
       </View>
     </TouchableOpacity>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    height: ROW_HEIGHT,
-    borderBottomWidth: SEPARATOR_WIDTH,
-    borderBottomColor: colors.separator,
-    backgroundColor: colors.white,
-  },
-  textArea: {
-    flex: 1,
-    height: TEXT_AREA_HEIGHT,
-    justifyContent: 'center',
-  },
-  text: {
-    fontSize: 18,
-    marginHorizontal: 8,
-    color: colors.black,
-  },
-  iconBox: {
-    padding: 16,
-    backgroundColor: colors.copyBox,
-  },
-  icon: {
-    width: 32,
-    height: 32,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      height: ROW_HEIGHT,
+      borderBottomWidth: SEPARATOR_WIDTH,
+      borderBottomColor: colors.separator,
+      backgroundColor: colors.ground,
+    },
+    textArea: {
+      flex: 1,
+      height: TEXT_AREA_HEIGHT,
+      justifyContent: 'center',
+    },
+    text: {
+      fontSize: 18,
+      marginHorizontal: 8,
+      color: colors.text,
+    },
+    iconBox: {
+      padding: 16,
+      backgroundColor: colors.copyBox,
+    },
+    icon: {
+      width: 32,
+      height: 32,
+    },
+  }),
+);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { pointerHoverProps } from '@/platform/pointerHover';
-import { shadows, textStart } from '@/ui';
+import { textStart, themedStyles } from '@/ui';
 
 export interface CardLine {
   text: string;
@@ -41,6 +41,7 @@ export const OtherCard = memo(function OtherCard({
   lines,
   onPress,
 }: OtherCardProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={[styles.card, cardStyle]}
@@ -69,20 +70,22 @@ export const OtherCard = memo(function OtherCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 8,
-    boxShadow: shadows.card,
-  },
-  lines: {
-    flex: 1,
-  },
-  line: {
-    fontWeight: 'bold',
-  },
-});
+const useStyles = themedStyles(({ shadows }) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 16,
+      marginBottom: 16,
+      padding: 16,
+      borderRadius: 8,
+      boxShadow: shadows.card,
+    },
+    lines: {
+      flex: 1,
+    },
+    line: {
+      fontWeight: 'bold',
+    },
+  }),
+);

@@ -15,8 +15,8 @@ import { useContentColumn, useOfferRoom } from '@/ui';
 import { RatingPrompt } from '../rating/RatingPrompt';
 import type { ScreenId } from '../screenId';
 import { OtherCard } from './OtherCard';
-import { otherCards, shownCardLines, type CardAction } from './otherCards';
-import { otherLook } from './otherLook';
+import { shownCardLines, type CardAction, useOtherCardLooks } from './otherCards';
+import { useOtherLook } from './otherLook';
 import { shareMessage } from './shareMessage';
 
 type SiblingEvent = 'TAMBLO_CLICK' | 'BRISEL_CLICK' | 'OLVEK_CLICK';
@@ -78,6 +78,8 @@ export interface OtherScreenProps {
 
 /** Cards to rate the app, share it, and visit the sibling apps' store pages. */
 export function OtherScreen({ activeScreen }: OtherScreenProps) {
+  const otherLook = useOtherLook();
+  const looks = useOtherCardLooks();
   const [ratingShown, setRatingShown] = useState(false);
   const showRating = useCallback(() => setRatingShown(true), []);
   const hideRating = useCallback(() => setRatingShown(false), []);
@@ -94,7 +96,7 @@ export function OtherScreen({ activeScreen }: OtherScreenProps) {
   return (
     <View style={otherLook.screen}>
       <ScrollView contentContainerStyle={[otherLook.column, column.style, { paddingBottom: room }]}>
-        {otherCards.map((card, index) => (
+        {looks.map((card, index) => (
           <OtherCard
             key={card.action}
             picture={card.picture}

@@ -5,8 +5,8 @@ import { useContentColumn } from '@/ui';
 
 import type { ScreenId } from '../screenId';
 import { OtherCard } from './OtherCard';
-import { otherCards, shownCardLines } from './otherCards';
-import { otherLook } from './otherLook';
+import { shownCardLines, useOtherCardLooks } from './otherCards';
+import { useOtherLook } from './otherLook';
 
 export interface OtherScreenFrameProps {
   activeScreen: ScreenId;
@@ -18,12 +18,14 @@ export interface OtherScreenFrameProps {
  */
 export function OtherScreenFrame({ activeScreen }: OtherScreenFrameProps) {
   const column = useContentColumn();
+  const otherLook = useOtherLook();
+  const looks = useOtherCardLooks();
   const cardLines = useMemo(() => shownCardLines(), []);
   if (activeScreen !== 'other') return null;
   return (
     <View testID="otherScreenFrame" style={otherLook.screen}>
       <View style={[otherLook.column, column.style]}>
-        {otherCards.map((card, index) => (
+        {looks.map((card, index) => (
           <OtherCard
             key={card.action}
             pictureStyle={card.pictureStyle}

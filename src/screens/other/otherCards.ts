@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { getString, type StringKey } from '@/i18n';
-import { sharpSource } from '@/ui';
+import { type ColorName, sharpSource, type Theme, themedStyles } from '@/ui';
 
 import type { CardLine } from './OtherCard';
 
@@ -24,36 +24,41 @@ export interface CardLook {
   lines: readonly (readonly [key: StringKey, fontSize: number])[];
 }
 
-const WHITE = '#FFFFFF';
-const CORAL = '#e2594b';
-const SLATE = '#4f4d65';
+const cardStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    blueCard: { backgroundColor: colors.blueCard },
+    coralCard: { backgroundColor: colors.siblingCard, borderWidth: 2, borderColor: colors.coral },
+    slateCard: { backgroundColor: colors.siblingCard, borderWidth: 2, borderColor: colors.slate },
+    // The two icons sit 8 from the lines, the three logos 16, on the side where the lines start.
+    ratingIcon: { width: 32, height: 32, marginEnd: 8, tintColor: colors.ratingIcon },
+    shareIcon: { width: 32, height: 32, marginEnd: 8, tintColor: colors.shareIcon },
+    logo: { width: 64, height: 64, borderRadius: 12, marginEnd: 16 },
+    olvekLogo: {
+      width: 64,
+      height: 64,
+      borderRadius: 12,
+      marginEnd: 16,
+      borderWidth: 1,
+      borderColor: colors.slate,
+    },
+  });
 
-const styles = StyleSheet.create({
-  blueCard: { backgroundColor: '#1A78E3EE' },
-  coralCard: { backgroundColor: WHITE, borderWidth: 2, borderColor: CORAL },
-  slateCard: { backgroundColor: WHITE, borderWidth: 2, borderColor: SLATE },
-  // The two icons sit 8 from the lines, the three logos 16, on the side where the lines start.
-  ratingIcon: { width: 32, height: 32, marginEnd: 8, tintColor: '#fffbb5' },
-  shareIcon: { width: 32, height: 32, marginEnd: 8, tintColor: '#c2ffe0' },
-  logo: { width: 64, height: 64, borderRadius: 12, marginEnd: 16 },
-  olvekLogo: {
-    width: 64,
-    height: 64,
-    borderRadius: 12,
-    marginEnd: 16,
-    borderWidth: 1,
-    borderColor: SLATE,
-  },
-});
+type CardStyleName = keyof ReturnType<typeof cardStyles>;
 
-/** The Other screen's cards, top to bottom. */
-export const otherCards: readonly CardLook[] = [
+interface CardPlan extends Pick<CardLook, 'action' | 'picture' | 'lines'> {
+  pictureStyle: CardStyleName;
+  cardStyle: CardStyleName;
+  textColor: ColorName;
+}
+
+/** The Other screen's cards, top to bottom, each look named by its style and colour. */
+const cardPlans: readonly CardPlan[] = [
   {
     action: 'rate',
     picture: sharpSource(require('../../../assets/ic_rating.png')),
-    pictureStyle: styles.ratingIcon,
-    cardStyle: styles.blueCard,
-    textColor: WHITE,
+    pictureStyle: 'ratingIcon',
+    cardStyle: 'blueCard',
+    textColor: 'onAccent',
     lines: [
       ['rateUs', 18],
       ['giveRating', 14],
@@ -62,9 +67,9 @@ export const otherCards: readonly CardLook[] = [
   {
     action: 'share',
     picture: sharpSource(require('../../../assets/ic_share.png')),
-    pictureStyle: styles.shareIcon,
-    cardStyle: styles.blueCard,
-    textColor: WHITE,
+    pictureStyle: 'shareIcon',
+    cardStyle: 'blueCard',
+    textColor: 'onAccent',
     lines: [
       ['share', 18],
       ['shareWithFriend', 13],
@@ -73,9 +78,9 @@ export const otherCards: readonly CardLook[] = [
   {
     action: 'tamblo',
     picture: sharpSource(require('../../../assets/tamblo_logo.png')),
-    pictureStyle: styles.logo,
-    cardStyle: styles.coralCard,
-    textColor: CORAL,
+    pictureStyle: 'logo',
+    cardStyle: 'coralCard',
+    textColor: 'coral',
     lines: [
       ['recommendedApp', 10],
       ['tamblo', 20],
@@ -85,9 +90,9 @@ export const otherCards: readonly CardLook[] = [
   {
     action: 'brisel',
     picture: sharpSource(require('../../../assets/brisel_logo.png')),
-    pictureStyle: styles.logo,
-    cardStyle: styles.coralCard,
-    textColor: CORAL,
+    pictureStyle: 'logo',
+    cardStyle: 'coralCard',
+    textColor: 'coral',
     lines: [
       ['recommendedApp', 10],
       ['brisel', 20],
@@ -97,9 +102,9 @@ export const otherCards: readonly CardLook[] = [
   {
     action: 'olvek',
     picture: sharpSource(require('../../../assets/olvek_logo.png')),
-    pictureStyle: styles.olvekLogo,
-    cardStyle: styles.slateCard,
-    textColor: SLATE,
+    pictureStyle: 'olvekLogo',
+    cardStyle: 'slateCard',
+    textColor: 'slate',
     lines: [
       ['recommendedApp', 10],
       ['olvekTitle', 20],
@@ -108,6 +113,19 @@ export const otherCards: readonly CardLook[] = [
   },
 ];
 
+/** The actions and lines of the cards, top to bottom, the same in every theme. */
+export const otherCards: readonly Pick<CardLook, 'action' | 'lines'>[] = cardPlans;
+
+/** The Other screen's cards, top to bottom, in the colours of the theme in force. */
+export const useOtherCardLooks = themedStyles((theme): readonly CardLook[] => {
+  const styles = cardStyles(theme);
+  return cardPlans.map((plan) => ({
+    ...plan,
+    pictureStyle: styles[plan.pictureStyle],
+    cardStyle: styles[plan.cardStyle],
+    textColor: theme.colors[plan.textColor],
+  }));
+});
 /** Each card's lines in the app's language, with their sizes. */
 export const shownCardLines = (): readonly (readonly CardLine[])[] =>
   otherCards.map((card) =>

@@ -1,18 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { themedStyles } from '@/ui';
+
 /**
- * The Other screen's ground and column, shared by the screen and the frame drawn while its code
- * is on its way.
+ * The Other screen's ground and column in the theme in force, shared by the screen and the frame
+ * drawn while its code is on its way.
  */
-export const otherLook = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#F6F6F6',
-  },
-  column: {
-    paddingTop: 16,
-  },
-  end: {
-    height: 32,
-  },
-});
+export const useOtherLook = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.otherGround,
+    },
+    column: {
+      paddingTop: 16,
+    },
+    end: {
+      height: 32,
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import { useDialogFocus } from '@/platform/dialogFocus';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { storeReview } from '@/platform/storeReview';
 import { urls } from '@/platform/urls';
-import { colors, shadows } from '@/ui';
+import { themedStyles } from '@/ui';
 
 import { StarButton } from './StarButton';
 
@@ -107,6 +107,7 @@ interface RatingDialogProps {
  * button instead, which do what the backdrop does.
  */
 function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   const titleId = useId();
   useDialogFocus(box, onBackdrop);
@@ -153,42 +154,44 @@ function RatingDialog({ selection, onStar, onBackdrop }: RatingDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.backdrop,
-    cursor: 'auto',
-  },
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    // Lifts the box a little above the middle.
-    marginBottom: 32,
-    marginHorizontal: 16,
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    boxShadow: shadows.dialog,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.black,
-  },
-  line: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: colors.secondaryText,
-  },
-  stars: {
-    marginTop: 16,
-    flexDirection: 'row',
-  },
-});
+const useStyles = themedStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.backdrop,
+      cursor: 'auto',
+    },
+    centre: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: {
+      // Lifts the box a little above the middle.
+      marginBottom: 32,
+      marginHorizontal: 16,
+      paddingTop: 20,
+      paddingHorizontal: 16,
+      paddingBottom: 12,
+      alignItems: 'center',
+      borderRadius: 4,
+      backgroundColor: colors.dialog,
+      boxShadow: shadows.dialog,
+    },
+    title: {
+      fontSize: 18,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: colors.dialogTitle,
+    },
+    line: {
+      marginTop: 8,
+      textAlign: 'center',
+      color: colors.dialogText,
+    },
+    stars: {
+      marginTop: 16,
+      flexDirection: 'row',
+    },
+  }),
+);

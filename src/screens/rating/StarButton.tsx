@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { pointerHoverProps } from '@/platform/pointerHover';
 import { getString } from '@/i18n';
-import { colors, sharpSource } from '@/ui';
+import { sharpSource, useTheme } from '@/ui';
 
 const STAR = sharpSource(require('../../../assets/ic_star.png'));
 
@@ -17,6 +17,7 @@ export interface StarButtonProps {
 
 /** One star of the rating row: a 32 icon inside a touch area 8 beyond it. */
 export const StarButton = memo(function StarButton({ value, faded, onPress }: StarButtonProps) {
+  const { colors } = useTheme();
   return (
     <Pressable
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -27,7 +28,7 @@ export const StarButton = memo(function StarButton({ value, faded, onPress }: St
     >
       <Image
         source={STAR}
-        style={[styles.star, { tintColor: faded ? colors.accentFaded : colors.accent }]}
+        style={[styles.star, { tintColor: faded ? colors.starFaded : colors.star }]}
       />
     </Pressable>
   );

@@ -10,6 +10,7 @@ const pureModules = [
   'src/art/**',
   'src/i18n/**',
   'src/app/launchCheck.ts',
+  'src/app/tabListStep.ts',
   'src/screens/looksLikeDate.ts',
 ];
 
@@ -142,7 +143,18 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     ignores: testFiles,
-    rules: restrictImports({ patterns: [nodeModules, aboveThePlatform] }),
+    rules: {
+      ...restrictImports({ patterns: [nodeModules, aboveThePlatform] }),
+      // A view that differs by platform (the web's alert dialog, the direction view) is a view.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXElement, JSXFragment',
+          message:
+            'The platform holds services and their state (queues, focus), never a view: draw it in src/ui.',
+        },
+      ],
+    },
   },
   {
     files: pureModules,

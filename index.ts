@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { appConfig } from '@/config';
 import { languageCodeFrom } from '@/i18n/languageCode';
 import { RootScreen } from '@/app/RootScreen';
-import { startOnPage } from '@/app/startOnPage';
+import { startOnPage } from '@/app/startUp/startOnPage';
 import { setArtDebugLog } from '@/art/artDebugLog';
 import { Localizer, shownDirection } from '@/i18n';
 import { debugLog } from '@/platform/debugLog';
@@ -18,7 +18,7 @@ setArtDebugLog((line) => debugLog.write(line));
 
 const identifier = device.localeIdentifier();
 Localizer.locale = identifier === null ? null : languageCodeFrom(identifier);
-layoutDirection.apply(shownDirection());
+layoutDirection.apply(shownDirection() === 'rtl');
 
 AppRegistry.registerComponent(appConfig.name, () => RootScreen);
 startOnPage(appConfig.name);

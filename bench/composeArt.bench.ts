@@ -50,8 +50,8 @@ function microseconds(times: RoundTimes, name: string): string {
 // Synchronous inside; async to match the other benchmarks' `run`.
 export async function run(): Promise<void> {
   const [defaultFont] = artFonts;
-  const largest = artFonts.reduce((a, b) => (b.uri.length > a.uri.length ? b : a));
-  for (const font of [defaultFont, largest]) parseFont(font.name, font.uri);
+  const largest = artFonts.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+  for (const font of [defaultFont, largest]) parseFont(font.name, font.text);
 
   const drawing = measureRounds(
     {
@@ -66,8 +66,8 @@ export async function run(): Promise<void> {
     font,
     times: measureRounds(
       {
-        ours: () => parseFont(`bench ${font.name}`, font.uri),
-        bare: () => figlet.parseFont(`bench bare ${font.name}`, font.uri),
+        ours: () => parseFont(`bench ${font.name}`, font.text),
+        bare: () => figlet.parseFont(`bench bare ${font.name}`, font.text),
       },
       { rounds: ROUNDS, roundTime: PARSE_ROUND_TIME_MS, warmupTime: WARMUP_TIME_MS },
     ),
@@ -81,7 +81,7 @@ export async function run(): Promise<void> {
   );
   console.log(`| bare renderer, 20 calls | ${microseconds(drawing, 'bare')} | 1.00x |`);
   for (const { font, times } of parsing) {
-    const size = `${(font.uri.length / 1024).toFixed(1)} KB`;
+    const size = `${(font.text.length / 1024).toFixed(1)} KB`;
     console.log(
       `| parse ${font.name} (${size}) | ${microseconds(times, 'ours')} | ${formatRatio(times, 'ours', 'bare')} of the bare parse, ${microseconds(times, 'bare')} µs |`,
     );

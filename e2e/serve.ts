@@ -7,6 +7,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { HASHED_NAME } from '../scripts/hashedName';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,9 +23,6 @@ const types: Record<string, string> = {
 
 /** What is sent compressed: text. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-
-/** Metro names scripts and images after their contents: those never change under their name. */
-const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /**
  * The response headers the app runs under: scripts, workers, images and everything else only

@@ -63,7 +63,7 @@ test('the Olvek alert answers the keyboard alone', async ({ page, externalReques
   await bubble.focus();
   await page.keyboard.press('Enter');
   await expect(later).toBeFocused();
-  // Escape answers as the last button does.
+  // Shift+Tab goes back from "Later" to "Yes", which Enter presses.
   await page.keyboard.press('Shift+Tab');
   await expect(yes).toBeFocused();
   await page.keyboard.press('Enter');

@@ -83,7 +83,7 @@ test('the first rows show from scripts that hold no font but the first', async (
     (paths) => Promise.all(paths.map((path) => fetch(path).then((answer) => answer.text()))),
     before,
   );
-  const fontTexts = artFonts.slice(1).map((font) => (font.uri as string).slice(0, 200));
+  const fontTexts = artFonts.slice(1).map((font) => (font.text as string).slice(0, 200));
   expect(started.filter((text) => fontTexts.some((font) => text.includes(font)))).toEqual([]);
 });
 

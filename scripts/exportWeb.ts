@@ -10,11 +10,10 @@ import { join, relative, resolve } from 'node:path';
 
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
+import { HASHED_NAME } from './hashedName';
+
 /** The worker's file, at the root so that its scope is the whole app. */
 export const SERVICE_WORKER = 'sw.js';
-
-/** Metro names every script and image after a hash of its contents. */
-const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 /** Room for the largest file of the export: the transliteration table, about 0.6 MB. */
 const LARGEST_FILE_BYTES = 4 * 1024 * 1024;

@@ -1,9 +1,11 @@
 // Regenerates the readable engine snapshots (Markdown files checked in beside the engines).
 // With --check it writes nothing and fails when a checked-in file differs from what the engine
 // produces now, so CI catches an engine change that was not reviewed as a table diff.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { writeOrCheck } from './generatedFile';
 
 export interface Snapshot {
   /** Path from the repository root. */
@@ -11,7 +13,6 @@ export interface Snapshot {
   content: string;
 }
 
-const root = join(__dirname, '..');
 const dir = join(__dirname, 'snapshots');
 
 async function main(): Promise<void> {
@@ -24,23 +25,9 @@ async function main(): Promise<void> {
       render: () => Snapshot;
     };
     const { path, content } = module.render();
-    const target = join(root, path);
-    let current = '';
-    try {
-      current = readFileSync(target, 'utf8');
-    } catch {
-      // A missing snapshot counts as stale.
-    }
-    if (current === content) continue;
-    if (check) {
-      stale += 1;
-      console.error(`stale: ${relative(root, target)} (run npm run snapshots)`);
-    } else {
-      writeFileSync(target, content);
-      console.log(`wrote ${relative(root, target)}`);
-    }
+    if (!writeOrCheck(path, content, check, 'npm run snapshots')) stale += 1;
   }
-  if (stale > 0) process.exit(1);
+  if (stale > 0 && check) process.exit(1);
 }
 
 main().catch((error: unknown) => {

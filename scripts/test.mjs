@@ -1,6 +1,6 @@
-// The whole test run: type check, lint, format, snapshots, unit and component tests, then the
-// browser tests against the web export when Chromium is available. Writes the totals to
-// test-results/summary.json for CI.
+// The whole test run: type check, lint, format, the generated files (engine snapshots, the web
+// font catalogue), unit and component tests, then the browser tests against the web export when
+// Chromium is available. Writes the totals to test-results/summary.json for CI.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -46,6 +46,7 @@ step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 step('engine snapshots', 'npx', ['tsx', 'scripts/snapshots.ts', '--check']);
+step('web font catalogue', 'npx', ['tsx', 'scripts/artFontsWeb.ts', '--check']);
 
 const jestReport = 'test-results/jest.json';
 const jestOk = run('unit and component tests', 'npx', [

@@ -5,15 +5,19 @@ import { ESLint } from 'eslint';
 
 // Lints probe sources as if they were files of the app, with the project's own lint config. The
 // config is handed over in memory: ESLint would load the file with import(), which Jest's module
-// system does not run. The cycle check reads the probe's file, which does not exist.
+// system does not run.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
+const projectConfig = require('../eslint.config.js');
+const projectLint = new ESLint({
+  cwd: `${__dirname}/..`,
+  overrideConfigFile: true,
+  overrideConfig: projectConfig,
+});
+// The cycle check follows imports through the files on disk; a probe of the rails is no file.
 const eslint = new ESLint({
   cwd: `${__dirname}/..`,
   overrideConfigFile: true,
-  overrideConfig: [
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
-    ...require('../eslint.config.js'),
-    { rules: { 'import/no-cycle': 'off' } },
-  ],
+  overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
 });
 
 const GUARD_RAILS = ['no-restricted-imports', 'local/restricted-import-expressions'];
@@ -136,5 +140,54 @@ describe('the guard rails', () => {
   it('let a screen take the rest of React Native', async () => {
     const source = "import { View } from 'react-native';\nvoid View;\n";
     await expect(crossings('src/screens/probe.tsx', source)).resolves.toEqual([]);
+  });
+});
+
+describe('the platform', () => {
+  const NO_VIEW = 'The platform holds services and their state (queues, focus), never a view';
+  const view = "import { View } from 'react-native';\nexport const Host = () => <View />;\n";
+
+  /** The messages of the rule that keeps views out of the platform. */
+  async function views(filePath: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath });
+    return result!.messages
+      .filter((message) => message.ruleId === 'no-restricted-syntax')
+      .map((message) => message.message);
+  }
+
+  it.each(['src/platform/alerts/WebAlertHost.tsx', 'src/platform/layoutDirection/probe.tsx'])(
+    'draws no view: %s',
+    async (file) => {
+      const messages = await views(file, view);
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toContain(NO_VIEW);
+    },
+  );
+
+  it('leaves the views to src/ui, which may use the platform', async () => {
+    const source = `import { alertQueue } from '@/platform/alerts';\nvoid alertQueue;\n${view}`;
+    await expect(views('src/ui/AlertHost.web.tsx', source)).resolves.toEqual([]);
+    await expect(crossings('src/ui/AlertHost.web.tsx', source)).resolves.toEqual([]);
+  });
+});
+
+describe('the cycle check', () => {
+  /** The cycle check's messages for a source linted in place of a file of the app. */
+  async function cycles(filePath: string, source: string): Promise<string[]> {
+    const [result] = await projectLint.lintText(source, { filePath });
+    return result!.messages
+      .filter((message) => message.ruleId === 'import/no-cycle')
+      .map((message) => message.message);
+  }
+
+  // The theme, importing the folder's index that re-exports the theme itself.
+  it.each(["'./index'", "'@/ui'"])('stops a module importing what imports it: %s', async (path) => {
+    const source = `import { colors } from ${path};\nexport const theme = colors;\n`;
+    await expect(cycles('src/ui/theme.ts', source)).resolves.toHaveLength(1);
+  });
+
+  it('lets a module import what does not import it back', async () => {
+    const source = "import { colors } from './theme';\nexport const probe = colors;\n";
+    await expect(cycles('src/ui/keyOfPosition.ts', source)).resolves.toEqual([]);
   });
 });

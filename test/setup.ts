@@ -2,7 +2,6 @@
 // Every platform adapter is replaced by an in-memory fake that writes into one ordered journal.
 jest.mock('@/platform/alerts', () => ({
   alerts: jest.requireActual('./fakePlatform').fakeAlerts,
-  AlertHost: () => null,
 }));
 jest.mock('@/platform/announcer', () => ({
   announcer: jest.requireActual('./fakePlatform').fakeAnnouncer,

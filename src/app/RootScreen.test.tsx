@@ -1,6 +1,9 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OPEN_COUNT_KEY, RATING_KEY } from '@/config';
+import { Localizer } from '@/i18n';
 
 import {
   effects,
@@ -186,5 +189,30 @@ describe('RootScreen', () => {
     );
     expect(offers).toHaveLength(2);
     expect(openAlertTitles()).toEqual(['Olvek', 'Olvek']);
+  });
+});
+
+describe('RootScreen in each direction', () => {
+  useFakeTimersInEach();
+  afterEach(() => {
+    Localizer.locale = null;
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['he', 'rtl'],
+    ['en', 'ltr'],
+    ['fa', 'ltr'],
+  ])('in %s lays the whole frame out %s', async (code, direction) => {
+    Localizer.locale = code;
+    await renderRoot();
+    // The outermost view that sets a direction is the root, and everything is inside it.
+    const [root] = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.direction !== undefined,
+    );
+    expect(StyleSheet.flatten(root?.props.style)).toMatchObject({ direction, flex: 1 });
+    expect(root).toContainElement(screen.getAllByRole('tab')[0]!);
   });
 });

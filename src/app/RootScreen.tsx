@@ -6,28 +6,26 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shownDirection } from '@/i18n';
-import { AlertHost } from '@/platform/alerts';
 import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { DirectionView } from '@/platform/layoutDirection';
 import { ownReload } from '@/platform/ownReload';
 import { splash } from '@/platform/splash';
 import { ArtScreenFrame } from '@/screens/art/ArtScreenFrame';
 import { FontScreen } from '@/screens/font/FontScreen';
 import { OtherScreenFrame } from '@/screens/other/OtherScreenFrame';
 import type { ScreenId } from '@/screens/screenId';
-import { ThemeProvider, themedStyles, useTheme } from '@/ui';
+import { AlertHost, DirectionView, ThemeProvider, themedStyles } from '@/ui';
 
-import { initialSafeArea } from './initialSafeArea';
 import { InputHeader } from './InputHeader';
-import { LaterPart } from './LaterPart';
-import { ArtScreen, OtherScreen, RatingPrompt } from './laterParts';
 import { runLaunchCheck } from './launchCheck';
 import { TabBar } from './TabBar';
 import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from './textDebounce';
 import { TopBar } from './TopBar';
 import { UpdateOffer } from './UpdateOffer';
-import { useFirstPaintDone } from './useFirstPaintDone';
+import { initialSafeArea } from './startUp/initialSafeArea';
+import { LaterPart } from './startUp/LaterPart';
+import { ArtScreen, OtherScreen, RatingPrompt } from './startUp/laterParts';
+import { useFirstPaintDone } from './startUp/useFirstPaintDone';
 import { textAtLaunch, useReceivedText } from './useReceivedText';
 
 /** The app's frame: it owns the active screen, the typed text and the rating prompt flag. */
@@ -111,7 +109,7 @@ export function RootScreen() {
               <RatingPrompt show={promptShown} hide={hidePrompt} />
             </LaterPart>
           )}
-          <ThemedAlertHost />
+          <AlertHost />
         </DirectionView>
       </SafeAreaProvider>
     </ThemeProvider>
@@ -122,22 +120,6 @@ export function RootScreen() {
 function Ground({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.frame}>{children}</View>;
-}
-
-/** The alerts the app draws itself, in the theme in force. */
-function ThemedAlertHost() {
-  const { colors } = useTheme();
-  return (
-    <AlertHost
-      colors={{
-        backdrop: colors.alertBackdrop,
-        ground: colors.dialog,
-        title: colors.dialogTitle,
-        message: colors.alertText,
-        button: colors.link,
-      }}
-    />
-  );
 }
 
 const styles = StyleSheet.create({

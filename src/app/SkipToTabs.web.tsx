@@ -6,13 +6,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getString } from '@/i18n';
 import { themedStyles } from '@/ui';
 
+import type { SkipToTabsComponent } from './SkipToTabs.types';
+
 /** Moves the focus to the selected tab, the tab list's one Tab stop. */
 function focusSelectedTab(): void {
   document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus();
 }
 
 /** A link to the tab bar, drawn just under the header, over the screen, while it has the focus. */
-export function SkipToTabs() {
+export const SkipToTabs: SkipToTabsComponent = () => {
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
@@ -28,7 +30,7 @@ export function SkipToTabs() {
       </Pressable>
     </View>
   );
-}
+};
 
 const useStyles = themedStyles(({ colors, shadows }) =>
   StyleSheet.create({

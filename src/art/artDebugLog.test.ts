@@ -17,7 +17,7 @@ describe('setArtDebugLog', () => {
   it('sends the composer failure lines to the log that was set', () => {
     const lines: string[] = [];
     setArtDebugLog((line) => lines.push(line));
-    composeArt('ab', { name: 'Any', uri: '' }, { renderer: failing });
+    composeArt('ab', { name: 'Any', text: '' }, { renderer: failing });
     expect(lines).toEqual([RENDER_FAILURE_LINE, RENDER_FAILURE_LINE]);
   });
 });

@@ -9,5 +9,5 @@ export interface ArtFont {
    * The FIGfont text itself, carried with the app; on the web every font but the first is a file
    * of its own, and this is the loader that brings its text.
    */
-  readonly uri: string | FontTextLoader;
+  readonly text: string | FontTextLoader;
 }

@@ -4,7 +4,7 @@ import { artFonts, type ArtFont } from './artFonts';
 import { composeArt, DEMO_TEXT, RENDER_FAILURE_LINE } from './composeArt';
 import type { ArtRenderer, RenderCallback } from './figletRenderer';
 
-const FONT: ArtFont = { name: 'Fake', uri: 'not read by the composer' };
+const FONT: ArtFont = { name: 'Fake', text: 'not read by the composer' };
 
 /** A drawing with a blank row in it, so that the composer's blank-row removal shows. */
 function fakeDrawing(character: string): string {

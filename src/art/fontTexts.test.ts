@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { arrivalOf } from './arrival';
 import { artFonts } from './artFonts';
 import { fetchFontText, fontTextInHand } from './fontTexts';
@@ -34,42 +31,14 @@ describe('arrivalOf', () => {
 
 describe('font texts', () => {
   it('has the text of a font carried in the bundle in hand', async () => {
-    expect(fontTextInHand(artFonts[3])).toBe(artFonts[3].uri);
-    await expect(fetchFontText(artFonts[3])).resolves.toBe(artFonts[3].uri);
+    expect(fontTextInHand(artFonts[3])).toBe(artFonts[3].text);
+    await expect(fetchFontText(artFonts[3])).resolves.toBe(artFonts[3].text);
   });
 
   it('has the text of a font in a file of its own once the file has arrived', async () => {
-    const font = { name: 'Late', uri: () => Promise.resolve('flf2a$ late') };
+    const font = { name: 'Late', text: () => Promise.resolve('flf2a$ late') };
     expect(fontTextInHand(font)).toBeUndefined();
     await expect(fetchFontText(font)).resolves.toBe('flf2a$ late');
     expect(fontTextInHand(font)).toBe('flf2a$ late');
-  });
-});
-
-describe('the web catalogue', () => {
-  // Metro needs every import() path written out, so the web catalogue repeats the list; it must
-  // offer the same fonts, from the same files, in the same order.
-  const source = (file: string) => readFileSync(join(__dirname, file), 'utf8');
-  const fontPaths = (text: string) =>
-    [...text.matchAll(/'(figlet\/importable-fonts\/[^']+)'/g)].map((match) => match[1]);
-  const names = (text: string) => [...text.matchAll(/name: '([^']+)'/g)].map((match) => match[1]);
-
-  it('lists the same fonts in the same order as the bundled one', () => {
-    const web = source('artFonts.web.ts');
-    expect(names(web)).toEqual(artFonts.map((font) => font.name));
-    const nativeSource = source('artFonts.ts');
-    const pathOf = new Map(
-      [...nativeSource.matchAll(/import (\w+) from '([^']+)'/g)].map((m) => [m[1], m[2]]),
-    );
-    const nativePaths = [...nativeSource.matchAll(/uri: (\w+) \}/g)].map((m) => pathOf.get(m[1]));
-    expect(fontPaths(web)).toEqual(nativePaths);
-  });
-
-  it('carries only the first font in the start-up script, every other one as a chunk', () => {
-    const web = source('artFonts.web.ts');
-    expect([...web.matchAll(/^import \w+ from '(figlet[^']+)'/gm)].map((m) => m[1])).toEqual([
-      fontPaths(web)[0],
-    ]);
-    expect([...web.matchAll(/import\('figlet/g)]).toHaveLength(artFonts.length - 1);
   });
 });

@@ -6,7 +6,7 @@ const arrivals = new Map<string, Arrival<string>>();
 function arrivalFor(font: ArtFont): Arrival<string> {
   let arrival = arrivals.get(font.name);
   if (!arrival) {
-    arrival = typeof font.uri === 'string' ? inHand(font.uri) : arrivalOf(font.uri);
+    arrival = typeof font.text === 'string' ? inHand(font.text) : arrivalOf(font.text);
     arrivals.set(font.name, arrival);
   }
   return arrival;

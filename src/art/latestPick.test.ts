@@ -6,7 +6,7 @@ function manualLoads() {
   const arrived = new Set<string>(['in hand']);
   return {
     arrived,
-    fetch: (choice: string) =>
+    bring: (choice: string) =>
       new Promise<void>((resolve, reject) => {
         waiting.set(choice, {
           resolve: () => {
@@ -27,7 +27,7 @@ function pickerWithLog() {
   const pickAgains: (() => string | undefined)[] = [];
   const options: LatestPickOptions<string> = {
     isInHand: (choice) => loads.arrived.has(choice),
-    fetch: loads.fetch,
+    bring: loads.bring,
     onReady: (choice) => log.push(`ready ${choice}`),
     onFailure(error, lastReady, pickAgain) {
       pickAgains.push(pickAgain);

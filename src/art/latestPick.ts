@@ -3,7 +3,7 @@ export interface LatestPickOptions<T> {
   /** Whether everything `choice` needs is in hand. */
   isInHand(choice: T): boolean;
   /** Brings what `choice` needs. */
-  fetch(choice: T): Promise<unknown>;
+  bring(choice: T): Promise<unknown>;
   /** `choice` can be used now: it was the last pick when what it needs came. */
   onReady(choice: T): void;
   /**
@@ -28,7 +28,7 @@ export interface LatestPick<T> {
  * load is told only for the last pick, with a way to pick it again.
  *
  * @example
- * const fonts = createLatestPick(artFonts[0], { isInHand, fetch, onReady: draw, onFailure });
+ * const fonts = createLatestPick(artFonts[0], { isInHand, bring, onReady: draw, onFailure });
  * fonts.pick(artFonts[5]);
  * //=> draw(artFonts[5]) now, or once its text has arrived if no later pick came first
  */
@@ -47,7 +47,7 @@ export function createLatestPick<T>(inUse: T, options: LatestPickOptions<T>): La
         return;
       }
       const pickNumber = latest;
-      options.fetch(choice).then(
+      options.bring(choice).then(
         () => {
           if (pickNumber === latest) ready(choice);
         },

@@ -8,12 +8,12 @@ describe('loadArtFont', () => {
       parseFont: (name, text) => parsed.push([name, text]),
       render() {},
     };
-    const font = { name: 'Slant', uri: 'flf2a$ 6 5 16 15 10 0 18319' };
+    const font = { name: 'Slant', text: 'flf2a$ 6 5 16 15 10 0 18319' };
     loadArtFont(font, renderer);
     loadArtFont(font, renderer);
     expect(parsed).toEqual([
-      ['Slant', font.uri],
-      ['Slant', font.uri],
+      ['Slant', font.text],
+      ['Slant', font.text],
     ]);
   });
 
@@ -24,6 +24,6 @@ describe('loadArtFont', () => {
       },
       render() {},
     };
-    expect(() => loadArtFont({ name: 'Broken', uri: 'nonsense' }, renderer)).not.toThrow();
+    expect(() => loadArtFont({ name: 'Broken', text: 'nonsense' }, renderer)).not.toThrow();
   });
 });

@@ -28,11 +28,11 @@ function drawing(character: string, fontName: string): string {
 
 /** The characters a font draws otherwise than FIGlet, each with both drawings. */
 function differences(
-  font: { readonly name: string; readonly uri: string },
+  font: { readonly name: string; readonly text: string },
   figlet: string,
 ): { character: string; ours: string; figlet: string }[] {
-  parseFont(font.name, font.uri);
-  const expected = referenceDrawings(figlet, font.uri, PRINTABLE);
+  parseFont(font.name, font.text);
+  const expected = referenceDrawings(figlet, font.text, PRINTABLE);
   return PRINTABLE.flatMap((character, index) => {
     const ours = removeBlankRows(drawing(character, font.name));
     const theirs = removeBlankRows(expected[index] ?? '');
@@ -65,7 +65,7 @@ if (program === null) {
     );
 
     it("draws the fixture font's corrected glyphs as FIGlet does", () => {
-      expect(differences({ name: 'Reference fixture', uri: fixtureFontText() }, figlet)).toEqual(
+      expect(differences({ name: 'Reference fixture', text: fixtureFontText() }, figlet)).toEqual(
         [],
       );
     });
@@ -74,8 +74,8 @@ if (program === null) {
   describe('referenceDrawings', () => {
     it('draws each input line as FIGlet draws that character alone', () => {
       const [font] = artFonts;
-      expect(referenceDrawings(figlet, font.uri, PRINTABLE)).toEqual(
-        PRINTABLE.map((character) => referenceDrawing(figlet, font.uri, character)),
+      expect(referenceDrawings(figlet, font.text, PRINTABLE)).toEqual(
+        PRINTABLE.map((character) => referenceDrawing(figlet, font.text, character)),
       );
     });
   });

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 /** Wider than this, a window (a laptop's, a tablet's) shows the app in a centred column. */
-export const WIDE_WINDOW = 700;
+const WIDE_WINDOW = 700;
 /** The column's widest: a large phone's width and some, so rows and cards keep a phone's reach. */
 export const COLUMN_MAX_WIDTH = 640;
 
@@ -34,8 +34,6 @@ export function useContentColumn(): ContentColumnLayout {
     : { style: styles.full, width };
 }
 
-export type ContentColumnProps = ViewProps;
-
 /**
  * A view that keeps its children to the content column, inside a band that may run the whole
  * width (the tab bar, the input header).
@@ -43,7 +41,7 @@ export type ContentColumnProps = ViewProps;
  * @example
  * <ContentColumn style={{ flexDirection: 'row' }}>{tabs}</ContentColumn>
  */
-export function ContentColumn({ style, ...props }: ContentColumnProps) {
+export function ContentColumn({ style, ...props }: ViewProps) {
   return <View {...props} style={[useContentColumn().style, style]} />;
 }
 

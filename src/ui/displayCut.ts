@@ -1,5 +1,8 @@
-/** Marks that draw on the character before them: combining marks, variation selectors, ZWJ. */
-const MARK_RUN = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]*/uy;
+/** A mark that draws on the character before it: a combining mark, a variation selector, ZWJ. */
+const MARK = String.raw`[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]`;
+
+/** A run of marks, read from a given position. */
+const MARK_RUN = new RegExp(`${MARK}*`, 'uy');
 
 /**
  * The most marks a row draws on one character. No text of any language stacks more: it is the
@@ -9,11 +12,8 @@ const MARK_RUN = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]*/uy;
  */
 export const MAX_MARKS_PER_CHARACTER = 30;
 
-/**
- * More marks in a row than a character keeps (MAX_MARKS_PER_CHARACTER + 1): only a short text
- * with such a run needs cutting.
- */
-const MARK_TOWER = /[\p{M}\u200D\uFE00-\uFE0F\u{E0100}-\u{E01EF}]{31}/u;
+/** More marks in a row than a character keeps: only a short text with such a run needs cutting. */
+const MARK_TOWER = new RegExp(`${MARK}{${MAX_MARKS_PER_CHARACTER + 1}}`, 'u');
 
 /** Where the run of marks that starts at `position` ends. */
 function marksEnd(text: string, position: number): number {

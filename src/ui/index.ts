@@ -1,5 +1,7 @@
-export { ContentColumn, useContentColumn, COLUMN_MAX_WIDTH, WIDE_WINDOW } from './ContentColumn';
+export { AlertHost } from './AlertHost';
+export { ContentColumn, useContentColumn, COLUMN_MAX_WIDTH } from './ContentColumn';
 export { CopiedOverlay } from './CopiedOverlay';
+export { DirectionView } from './DirectionView';
 export { displayCut, displayLimitFor } from './displayCut';
 export { keyOfPosition } from './keyOfPosition';
 export { textStart } from './textStart';

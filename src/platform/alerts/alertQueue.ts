@@ -1,12 +1,5 @@
 // The alerts waiting to be drawn in a browser, first in first out; the host draws the first.
-import type { AlertButton } from './types';
-
-export interface QueuedAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: readonly AlertButton[];
-}
+import type { AlertButton, QueuedAlert } from './types';
 
 /** The platform's usual single button, which only closes the alert. */
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];

@@ -1,7 +1,7 @@
 // Android and iOS: the system alert.
 import { Alert } from 'react-native';
 
-import type { AlertHostComponent, AlertsService } from './types';
+import type { AlertQueue, AlertsService } from './types';
 
 export const alerts: AlertsService = {
   show(title, message, buttons) {
@@ -17,5 +17,11 @@ export const alerts: AlertsService = {
   },
 };
 
-/** The system draws native alerts itself; nothing needs to be mounted for them. */
-export const AlertHost: AlertHostComponent = () => null;
+/** The system draws the phones' alerts itself, so none ever waits for the app to draw it. */
+export const alertQueue: AlertQueue = {
+  subscribe: () => () => {},
+  first: () => null,
+  answer: () => {},
+};
+
+export type { AlertButton, QueuedAlert } from './types';

@@ -1,8 +1,10 @@
 // Web: Alert.alert does nothing in a browser, so the app draws its alerts itself.
-import { enqueue } from './alertQueue';
-import type { AlertHostComponent, AlertsService } from './types';
-import { WebAlertHost } from './WebAlertHost';
+import { answer, enqueue, firstAlert, subscribe } from './alertQueue';
+import type { AlertQueue, AlertsService } from './types';
 
 export const alerts: AlertsService = { show: enqueue };
 
-export const AlertHost: AlertHostComponent = WebAlertHost;
+/** What `alerts.show` queued, for the alert host in src/ui to draw. */
+export const alertQueue: AlertQueue = { subscribe, first: firstAlert, answer };
+
+export type { AlertButton, QueuedAlert } from './types';

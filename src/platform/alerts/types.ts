@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 export interface AlertButton {
   text: string;
   /** Runs when the button is pressed; the alert closes either way. */
@@ -14,24 +12,23 @@ export interface AlertsService {
   show(title: string, message?: string, buttons?: readonly AlertButton[]): void;
 }
 
-/** The colours of the alerts the app draws itself, given by the theme in force. */
-export interface AlertColors {
-  /** Dims the app behind the alert. */
-  backdrop: string;
-  /** The alert's box. */
-  ground: string;
+/** An alert waiting to be drawn by the app itself. */
+export interface QueuedAlert {
+  id: number;
   title: string;
-  message: string;
-  /** The buttons' words. */
-  button: string;
-}
-
-export interface AlertHostProps {
-  colors: AlertColors;
+  message?: string;
+  buttons: readonly AlertButton[];
 }
 
 /**
- * Draws the alerts the app shows itself: mounted once, last, at the root. It draws nothing where
- * the system draws them.
+ * The alerts the app draws itself, first in first out, for the view that draws them: shaped for
+ * `useSyncExternalStore`.
  */
-export type AlertHostComponent = (props: AlertHostProps) => ReactElement | null;
+export interface AlertQueue {
+  /** Calls `listener` after every change of the queue; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** The alert to draw now, if any. */
+  first(): QueuedAlert | null;
+  /** Takes the alert down, then runs the pressed button's action. */
+  answer(alert: QueuedAlert, button: AlertButton): void;
+}

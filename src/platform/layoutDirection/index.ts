@@ -5,13 +5,11 @@ import { I18nManager } from 'react-native';
 import type { LayoutDirectionService } from './types';
 
 export const layoutDirection: LayoutDirectionService = {
-  apply(direction) {
+  apply(rightToLeft) {
     try {
-      I18nManager.allowRTL(direction === 'rtl');
+      I18nManager.allowRTL(rightToLeft);
     } catch {
       // The root's own direction still lays the frame out.
     }
   },
 };
-
-export { DirectionView } from './DirectionView';

@@ -3,10 +3,8 @@
 import type { LayoutDirectionService } from './types';
 
 export const layoutDirection: LayoutDirectionService = {
-  apply(direction) {
+  apply(rightToLeft) {
     if (typeof document === 'undefined') return;
-    document.documentElement.dir = direction;
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   },
 };
-
-export { DirectionView } from './DirectionView';

@@ -27,7 +27,7 @@ describe('the web share adapter', () => {
 
   it('puts the message on the clipboard where the browser cannot share', async () => {
     browser(false, UNSUPPORTED);
-    expect(await share.share(MESSAGE)).toEqual({ kind: 'shared', activityType: 'clipboard' });
+    expect(await share.share(MESSAGE)).toEqual({ kind: 'copied' });
     expect(effects()).toEqual([{ service: 'clipboard', text: MESSAGE }]);
   });
 

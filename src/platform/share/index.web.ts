@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 
 import { clipboard } from '../clipboard';
 import { failureMessage } from './failureMessage';
-import { CLIPBOARD_ACTIVITY, type ShareService } from './types';
+import type { ShareService } from './types';
 
 const canShare = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 
@@ -18,9 +18,7 @@ export const share: ShareService = {
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return { kind: 'dismissed' };
       if (canShare()) return { kind: 'failed', message: failureMessage(error) };
-      if (await clipboard.setString(message)) {
-        return { kind: 'shared', activityType: CLIPBOARD_ACTIVITY };
-      }
+      if (await clipboard.setString(message)) return { kind: 'copied' };
       return { kind: 'failed', message: failureMessage(error), unsupported: true };
     }
   },

@@ -1,9 +1,8 @@
-/** The activity type of a share that went to the clipboard because the browser cannot share. */
-export const CLIPBOARD_ACTIVITY = 'clipboard';
-
 /** How the share sheet answered. */
 export type ShareOutcome =
   | { kind: 'shared'; activityType?: string }
+  /** There is no sheet here, so the message went to the clipboard for the user to paste. */
+  | { kind: 'copied' }
   | { kind: 'dismissed' }
   /**
    * The sheet could not open or failed; `message` is empty when the platform gave none.

@@ -59,9 +59,12 @@ const ArtPiece = memo(function ArtPiece({ piece, index, onMeasured }: ArtPiecePr
 
 export interface ArtPreviewProps {
   /** The art in pieces, shown one after another exactly as composed. */
-  result: readonly string[];
-  /** Copies the art; answers whether the clipboard took it, so a failed copy shows no overlay. */
-  onCopy?: () => Promise<boolean>;
+  pieces: readonly string[];
+  /**
+   * Copies the art; answers whether the clipboard took it, so a failed copy shows no overlay.
+   * Never called while `waiting`.
+   */
+  onCopy: () => Promise<boolean>;
   /** What a screen reader says for the art bubble. */
   accessibilityLabel: string;
   /**
@@ -77,7 +80,7 @@ export interface ArtPreviewProps {
  * the column in view are drawn, so a long art costs what a few screens of it cost.
  */
 export const ArtPreview = memo(function ArtPreview({
-  result,
+  pieces,
   onCopy,
   accessibilityLabel,
   waiting = false,
@@ -92,7 +95,7 @@ export const ArtPreview = memo(function ArtPreview({
   const [columnHeight, setColumnHeight] = useState(0);
   const [bubble, setBubble] = useState({ top: 0, width: 0, height: 0 });
   const band: ShownBand = { top: scrolled - bubble.top, height: columnHeight };
-  const { window, onPieceLayout, resetMeasures } = useArtWindow(result, band);
+  const { window, onPieceLayout, resetMeasures } = useArtWindow(pieces, band);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -114,10 +117,11 @@ export const ArtPreview = memo(function ArtPreview({
   );
 
   const onPress = () => {
-    // While the overlay shows it takes the taps on the bubble, and they do nothing. The bubble
-    // stays enabled so that keyboard focus stays on it.
+    // While the overlay shows it takes the taps on the bubble, and they do nothing; while a font
+    // is on its way the art shown is not the one picked, so nothing is copied. The bubble stays
+    // enabled so that keyboard focus stays on it.
     if (copied || waiting) return;
-    showCopied(onCopy?.());
+    showCopied(onCopy());
     keyboard.dismiss();
   };
 
@@ -154,7 +158,7 @@ export const ArtPreview = memo(function ArtPreview({
         >
           <View testID="artPieces" style={dimmed && styles.waiting}>
             <View style={{ height: window.before }} />
-            {result.slice(window.start, window.end).map((piece, offset) => (
+            {pieces.slice(window.start, window.end).map((piece, offset) => (
               <ArtPiece
                 key={window.start + offset}
                 piece={piece}

@@ -28,7 +28,7 @@ jest.mock('@/art/artFonts', () => {
     artFonts: [
       bundled.artFonts[0],
       // Each test picks fonts of its own: a font that has arrived stays in hand.
-      ...['Slant', 'Big', 'Small', 'Banner', 'Block'].map((name) => ({ name, uri: loader(name) })),
+      ...['Slant', 'Big', 'Small', 'Banner', 'Block'].map((name) => ({ name, text: loader(name) })),
     ],
   };
 });
@@ -38,10 +38,10 @@ jest.mock('@/art/transliteration', () => {
 });
 
 const bundled = jest.requireActual('@/art/artFonts').artFonts;
-const textOf = (name: string) => bundled.find((font: { name: string }) => font.name === name).uri;
+const textOf = (name: string) => bundled.find((font: { name: string }) => font.name === name).text;
 /** The fonts as the bundled catalogue has them, to compose the art expected. */
 const standard = bundled[0];
-const inHand = (name: string) => ({ name, uri: textOf(name) as string });
+const inHand = (name: string) => ({ name, text: textOf(name) as string });
 
 async function arrive(key: string, value: unknown) {
   await act(async () => loads.get(key)!.resolve(value));

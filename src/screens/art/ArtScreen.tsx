@@ -56,8 +56,8 @@ export function ArtScreen({ activeScreen, text }: ArtScreenProps) {
     <View style={[artLook.screen, column.style]} {...keepFocusProps.keepsFocus}>
       <ArtFontList selectedFont={picked} onFontChange={pick} />
       <ArtPreview
-        result={pieces}
-        onCopy={waiting ? undefined : onCopy}
+        pieces={pieces}
+        onCopy={onCopy}
         waiting={waiting}
         accessibilityLabel={`${picked.name}: ${spokenText}`}
       />

@@ -35,7 +35,7 @@ export function usePickedFont(): {
   const [fonts] = useState(() =>
     createLatestPick<ArtFont>(artFonts[0]!, {
       isInHand,
-      fetch: fetchFontText,
+      bring: fetchFontText,
       onReady(font) {
         loadArtFont(font);
         setDrawn(font);

@@ -114,12 +114,8 @@ describe('OtherScreen', () => {
       ],
       [
         'a copy to the clipboard where the browser cannot share, then a notice saying so',
-        { kind: 'shared', activityType: 'clipboard' },
+        { kind: 'copied' },
         [
-          {
-            service: 'debug',
-            line: 'share sheet answered {"kind":"shared","activityType":"clipboard"}',
-          },
           { service: 'analytics', name: 'APP_SHARED', parameters: { activityType: 'clipboard' } },
           {
             service: 'alert',

@@ -8,7 +8,6 @@ import { AnalyticsLog } from '@/platform/analytics';
 import { debugLog } from '@/platform/debugLog';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
-import { CLIPBOARD_ACTIVITY } from '@/platform/share/types';
 import { urls } from '@/platform/urls';
 import { useContentColumn, useOfferRoom } from '@/ui';
 
@@ -18,6 +17,9 @@ import { OtherCard } from './OtherCard';
 import { shownCardLines, type CardAction, useOtherCardLooks } from './otherCards';
 import { useOtherLook } from './otherLook';
 import { shareMessage } from './shareMessage';
+
+/** What the share records name as the target of a share that became a copy. */
+const COPIED_SHARE_TARGET = 'clipboard';
 
 type SiblingEvent = 'TAMBLO_CLICK' | 'BRISEL_CLICK' | 'OLVEK_CLICK';
 
@@ -34,13 +36,14 @@ async function shareApp(): Promise<void> {
       if (outcome.activityType) {
         debugLog.write(`share sheet answered ${JSON.stringify(outcome)}`);
         AnalyticsLog.record('APP_SHARED', { activityType: outcome.activityType });
-        // A browser that cannot share put the message on the clipboard: say where it went.
-        if (outcome.activityType === CLIPBOARD_ACTIVITY) {
-          alerts.show(getString('shareCopied'), undefined, [{ text: getString('ok') }]);
-        }
       } else {
         AnalyticsLog.record('APP_SHARED');
       }
+      return;
+    case 'copied':
+      // A browser that cannot share put the message on the clipboard: say where it went.
+      AnalyticsLog.record('APP_SHARED', { activityType: COPIED_SHARE_TARGET });
+      alerts.show(getString('shareCopied'), undefined, [{ text: getString('ok') }]);
       return;
     case 'dismissed':
       AnalyticsLog.record('APP_SHARE_CANCEL');

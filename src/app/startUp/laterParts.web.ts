@@ -3,14 +3,16 @@
 // part draws nothing.
 import { createElement, lazy, type ComponentType } from 'react';
 
+import type { LaterParts } from './laterParts.types';
+
 /** Renews each part whose file failed, so that it asks for the file again when next drawn. */
 const failedParts = new Set<() => void>();
 
 /** Lets every part that could not be loaded ask for its file again when it is next drawn. */
-export function askAgainForFailedParts(): void {
+export const askAgainForFailedParts: LaterParts['askAgainForFailedParts'] = () => {
   for (const renew of failedParts) renew();
   failedParts.clear();
-}
+};
 
 /**
  * A part loaded from a file of its own when first drawn. `lazy` keeps a failed load for good (and
@@ -36,12 +38,12 @@ function laterPart<Props extends object>(
   };
 }
 
-export const ArtScreen = laterPart(() =>
+export const ArtScreen: LaterParts['ArtScreen'] = laterPart(() =>
   import('@/screens/art/ArtScreen').then((module) => module.ArtScreen),
 );
-export const OtherScreen = laterPart(() =>
+export const OtherScreen: LaterParts['OtherScreen'] = laterPart(() =>
   import('@/screens/other/OtherScreen').then((module) => module.OtherScreen),
 );
-export const RatingPrompt = laterPart(() =>
+export const RatingPrompt: LaterParts['RatingPrompt'] = laterPart(() =>
   import('@/screens/rating/RatingPrompt').then((module) => module.RatingPrompt),
 );

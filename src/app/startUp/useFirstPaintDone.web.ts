@@ -2,8 +2,10 @@
 // page's one thread; they are asked for once the first rows are on screen.
 import { useEffect, useState } from 'react';
 
+import type { UseFirstPaintDone } from './useFirstPaintDone.types';
+
 /** Whether the first frame has been painted, so the parts that may wait can come. */
-export function useFirstPaintDone(): boolean {
+export const useFirstPaintDone: UseFirstPaintDone = () => {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -17,4 +19,4 @@ export function useFirstPaintDone(): boolean {
     };
   }, []);
   return done;
-}
+};

@@ -1,40 +1,41 @@
 // The browser's alerts: drawn by the app, over the app, as modal alert dialogs, one at a time.
 import { useCallback, useId, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogFocus } from '../dialogFocus';
-import { answer, firstAlert, subscribe, type QueuedAlert } from './alertQueue';
-import type { AlertColors, AlertHostProps } from './types';
+import { alertQueue, type QueuedAlert } from '@/platform/alerts';
+import { useDialogFocus } from '@/platform/dialogFocus';
 
-/** Aligns the texts where the app's language starts reading, whatever their own script. */
-const TEXT_START = { textAlign: 'start' } as unknown as TextStyle;
+import type { AlertHostComponent } from './AlertHost.types';
+import { textStart } from './textStart';
+import { useTheme } from './ThemeProvider';
 
-function AlertDialog({ alert, colors }: { alert: QueuedAlert; colors: AlertColors }) {
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const { colors } = useTheme();
   const dialog = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
   const lastButtonRef = useRef<View>(null);
   const lastButton = alert.buttons[alert.buttons.length - 1]!;
-  const onEscape = useCallback(() => answer(alert, lastButton), [alert, lastButton]);
+  const onEscape = useCallback(() => alertQueue.answer(alert, lastButton), [alert, lastButton]);
   // The last button is the harmless answer ("Later", "OK"), the one Escape gives: an Enter that
   // comes before the user has read the alert must not take them anywhere.
   useDialogFocus(dialog, onEscape, lastButtonRef);
 
   return (
-    <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
+    <View style={[styles.backdrop, { backgroundColor: colors.alertBackdrop }]}>
       <View
         ref={dialog}
-        style={[styles.box, { backgroundColor: colors.ground }]}
+        style={[styles.box, { backgroundColor: colors.dialog }]}
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}
         {...{ 'aria-describedby': alert.message ? messageId : undefined }}
       >
-        <Text id={titleId} style={[styles.title, { color: colors.title }, TEXT_START]}>
+        <Text id={titleId} style={[styles.title, { color: colors.dialogTitle }, textStart]}>
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text id={messageId} style={[styles.message, { color: colors.message }, TEXT_START]}>
+          <Text id={messageId} style={[styles.message, { color: colors.alertText }, textStart]}>
             {alert.message}
           </Text>
         ) : null}
@@ -44,10 +45,10 @@ function AlertDialog({ alert, colors }: { alert: QueuedAlert; colors: AlertColor
               key={index}
               ref={index === alert.buttons.length - 1 ? lastButtonRef : undefined}
               role="button"
-              onPress={() => answer(alert, button)}
+              onPress={() => alertQueue.answer(alert, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, { color: colors.button }]}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: colors.link }]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -57,10 +58,10 @@ function AlertDialog({ alert, colors }: { alert: QueuedAlert; colors: AlertColor
 }
 
 /** Draws the first waiting alert over everything; mount it once, last, at the root. */
-export function WebAlertHost({ colors }: AlertHostProps) {
-  const alert = useSyncExternalStore(subscribe, firstAlert, firstAlert);
-  return alert ? <AlertDialog key={alert.id} alert={alert} colors={colors} /> : null;
-}
+export const AlertHost: AlertHostComponent = () => {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.first, alertQueue.first);
+  return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;
+};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,7 +1,7 @@
 // Android and iOS: the layout engine takes the direction as a style of the view.
 import { View } from 'react-native';
 
-import type { DirectionViewProps } from './types';
+import type { DirectionViewProps } from './DirectionView.types';
 
 /**
  * A view whose contents are laid out in `direction`, whatever the platform's own.

@@ -2,7 +2,7 @@
 // view that has a `dir`, which React Native's own props do not name.
 import { View } from 'react-native';
 
-import type { DirectionViewProps } from './types';
+import type { DirectionViewProps } from './DirectionView.types';
 
 /**
  * A view whose contents are laid out in `direction`, whatever the page's.

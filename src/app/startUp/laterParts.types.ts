@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { ArtScreenProps } from '@/screens/art/ArtScreen';
+import type { OtherScreenProps } from '@/screens/other/OtherScreen';
+import type { RatingPromptProps } from '@/screens/rating/RatingPrompt';
+
+/** The parts of the app that the first screen does not need, as the frame draws them. */
+export interface LaterParts {
+  ArtScreen: ComponentType<ArtScreenProps>;
+  OtherScreen: ComponentType<OtherScreenProps>;
+  RatingPrompt: ComponentType<RatingPromptProps>;
+  /** Lets every part that could not be loaded ask for its file again when it is next drawn. */
+  askAgainForFailedParts: () => void;
+}

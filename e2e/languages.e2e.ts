@@ -121,3 +121,51 @@ test.describe('with the browser in ja-JP', () => {
     await expect(alert.getByRole('button', { name: table.ok, exact: true })).toBeFocused();
   });
 });
+
+const tableFile = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
+
+for (const { locale, code } of [
+  { locale: 'ar-EG', code: 'ar' },
+  { locale: 'en-US', code: null },
+  { locale: 'sr-RS', code: null },
+]) {
+  test.describe(`with the browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the page asks for its own language table alone, before the start scripts', async ({
+      page,
+    }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await openApp(page);
+      await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible();
+
+      const tables = scripts.filter((path) => tableFile.test(path));
+      expect(tables.map((path) => tableFile.exec(path)![1])).toEqual(code === null ? [] : [code]);
+      if (code === null) return;
+      // Asked for by the page as it opens, once: the start-up's own load reads that answer.
+      const preloads = await page
+        .locator('link[rel="preload"][as="script"]')
+        .evaluateAll((links) =>
+          links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+        );
+      expect(preloads).toEqual(tables);
+      const entryParts = scripts.filter((path) => /\/index-/.test(path));
+      expect(scripts.indexOf(tables[0]!)).toBeLessThan(scripts.indexOf(entryParts[0]!));
+    });
+  });
+}
+
+test.describe('with the browser in ar-EG and its table out of reach', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the app starts in English, left to right', async ({ page }) => {
+    await page.route(tableFile, (route) => route.abort());
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: en.font, exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder(en.writeSomething)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe('ltr');
+  });
+});

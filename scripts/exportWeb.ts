@@ -1,6 +1,7 @@
-// The one web export: `expo export` for the web, then a service worker made by Workbox that
-// precaches every file of the export, so the app opens and draws everything with no network
-// after its first visit. Fails when any file of the export would be left out of the precache.
+// The one web export: `expo export` for the web, its start script cut into files that compile
+// side by side, then a service worker made by Workbox that precaches every file of the export,
+// so the app opens and draws everything with no network after its first visit. Fails when any
+// file of the export would be left out of the precache.
 //
 //   npx tsx scripts/exportWeb.ts [outputDir]     (default: dist)
 import { spawnSync } from 'node:child_process';
@@ -10,7 +11,10 @@ import { join, relative, resolve } from 'node:path';
 
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
+import { strings } from '../src/i18n/strings';
+import { askForLanguage } from './askForLanguage';
 import { HASHED_NAME } from './hashedName';
+import { splitStartScript } from './splitStartScript';
 
 /** The worker's file, at the root so that its scope is the whole app. */
 export const SERVICE_WORKER = 'sw.js';
@@ -39,13 +43,29 @@ export function withIntegrity(outputDir: string): ManifestTransform {
   });
 }
 
-/** Exports the Expo project at `projectRoot` for the web into `outputDir` (emptied first). */
-export function expoExportWeb(projectRoot: string, outputDir: string): void {
+/**
+ * Expo's tree shaking, for the web export alone: modules and exports nothing imports are left
+ * out of the scripts. The phones' bundles are built without it, as they always were.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
+/**
+ * Exports the Expo project at `projectRoot` for the web into `outputDir` (emptied first), with
+ * `env` added to the command's environment.
+ */
+export function expoExportWeb(
+  projectRoot: string,
+  outputDir: string,
+  env: Readonly<Record<string, string>> = {},
+): void {
   rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    { cwd: projectRoot, env: { ...process.env, ...env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
@@ -88,9 +108,16 @@ export async function addServiceWorker(outputDir: string): Promise<number> {
   return count;
 }
 
-/** The whole step: the export, then its service worker. */
+/** The whole step: the export, its start script split, then its service worker. */
 export async function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
-  expoExportWeb(projectRoot, outputDir);
+  expoExportWeb(projectRoot, outputDir, TREE_SHAKING);
+  const startScripts = splitStartScript(outputDir);
+  console.log(`start scripts: ${startScripts.join(', ')}`);
+  const tables = askForLanguage(
+    outputDir,
+    Object.keys(strings).filter((code) => code !== 'en'),
+  );
+  console.log(`language tables asked for by the page: ${Object.keys(tables).length}`);
   const count = await addServiceWorker(outputDir);
   console.log(`${SERVICE_WORKER}: ${count} files precached`);
 }

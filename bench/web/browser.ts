@@ -48,9 +48,18 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
+/** The language the pages are opened in (`navigator.languages`); Chromium's own when unset. */
+let browserLocale: string | undefined;
+
+/** Opens every later page in `locale` (a BCP 47 tag such as "ar"). */
+export function openPagesIn(locale: string | undefined): void {
+  browserLocale = locale;
+}
+
 /** A context of its own (so a fresh cache) with the probe in every page. */
 export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
+    locale: browserLocale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -141,10 +150,10 @@ export async function paste(tab: Tab, text: string, prefix: string): Promise<voi
   );
 }
 
-/** Taps the tab named `name`, watching for `target` to name `prefix`. */
+/** Taps the tab at `position` in the tab list, watching for `target` to name `prefix`. */
 export async function switchTab(
   tab: Tab,
-  name: string,
+  position: number,
   target: Target,
   prefix: string,
 ): Promise<void> {
@@ -152,5 +161,6 @@ export async function switchTab(
     target,
     prefix,
   ] as const);
-  await tab.page.getByRole('tab', { name, exact: true }).click();
+  // By its place in the tab list, so that the tab is found in every language.
+  await tab.page.getByRole('tab').nth(position).click();
 }

@@ -7,6 +7,10 @@ import { closeTab, idle, openTab, paste, settle, switchTab, type Tab } from './b
 import { type Build, orderOf } from './builds';
 import { nextText, type TypedText } from './texts';
 
+/** The Font and Art tabs' places in the tab list, the same in every language. */
+const FONT_TAB = 0;
+const ART_TAB = 1;
+
 export const LONG_LENGTHS = [10_000, 100_000] as const;
 export type LongLength = (typeof LONG_LENGTHS)[number];
 
@@ -41,8 +45,8 @@ const LOAD_QUIET_MS = 500;
 
 async function start(tab: Tab, step: Step, typed: TypedText): Promise<void> {
   if (step === 'paste') await paste(tab, typed.text, typed.prefix);
-  else if (step === 'toArt') await switchTab(tab, 'Art', 'art', typed.prefix);
-  else await switchTab(tab, 'Font', 'rows', typed.prefix);
+  else if (step === 'toArt') await switchTab(tab, ART_TAB, 'art', typed.prefix);
+  else await switchTab(tab, FONT_TAB, 'rows', typed.prefix);
 }
 
 /** One fresh page: the steps of `build` in order, until one is given up or skipped. */

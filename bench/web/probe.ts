@@ -48,7 +48,8 @@ declare global {
 
 /** The app's pause in typing before a text reaches the screens, in milliseconds. */
 const PAUSE_MS = 333;
-const FIELD = 'input[placeholder="Write something..."]';
+/** The one text field of either page, whatever the language of its placeholder. */
+const FIELD = 'input[placeholder]';
 /** The art bubble's name starts with the catalogue's first font, which the Art tab opens on. */
 const ART_FONT = 'Standard';
 const POLL_MS = 20;

@@ -65,20 +65,37 @@ function stepCells(summary: StepSummary | undefined): [string, string] {
 
 /** The results as the table printed at the end of a run. */
 export function formatResults(results: Results): string {
-  const update = table([
-    ['characters', 'app', 'floor', 'app/floor', 'middle half'],
-    ...UPDATE_LENGTHS.map((length) => comparisonRow(count(length), results.update[length])),
-  ]);
-
-  const steps: string[][] = [
-    ['characters', 'step', 'app longest', 'app shown', 'floor longest', 'floor shown'],
+  const sections: string[] = [
+    `Web: ${results.chromium}, ${results.viewport}, browser language ${results.locale}; medians of the rounds (${results.rounds.update} update, ${results.rounds.start} start)`,
   ];
-  for (const length of LONG_LENGTHS) {
-    for (const step of STEPS.app) {
-      const of = (build: Build) => stepCells(results.anyLength[length][build]?.[step]);
-      const floor = STEPS.floor.includes(step) ? of('floor') : ['', ''];
-      steps.push([count(length), STEP_NAMES[step], ...of('app'), ...floor]);
+  const { update: updates, updatedRows, anyLength } = results;
+  if (updates && updatedRows) {
+    const update = table([
+      ['characters', 'app', 'floor', 'app/floor', 'middle half'],
+      ...UPDATE_LENGTHS.map((length) => comparisonRow(count(length), updates[length])),
+    ]);
+    sections.push(
+      '',
+      `Update: from the end of the 333 ms pause until every mounted row (app ${updatedRows.app}, floor ${updatedRows.floor}) is painted with the new text`,
+      update,
+    );
+  }
+  if (anyLength) {
+    const steps: string[][] = [
+      ['characters', 'step', 'app longest', 'app shown', 'floor longest', 'floor shown'],
+    ];
+    for (const length of LONG_LENGTHS) {
+      for (const step of STEPS.app) {
+        const of = (build: Build) => stepCells(anyLength[length][build]?.[step]);
+        const floor = STEPS.floor.includes(step) ? of('floor') : ['', ''];
+        steps.push([count(length), STEP_NAMES[step], ...of('app'), ...floor]);
+      }
     }
+    sections.push(
+      '',
+      'Any length: longest task and time from the paste or tap until the text shows',
+      table(steps),
+    );
   }
 
   const { app, floor } = results.scripts;
@@ -103,16 +120,6 @@ export function formatResults(results: Results): string {
     ],
   ]);
 
-  return [
-    `Web: ${results.chromium}, ${results.viewport}; medians of the rounds (${results.rounds.update} update, ${results.rounds.start} start)`,
-    '',
-    `Update: from the end of the 333 ms pause until every mounted row (app ${results.updatedRows.app}, floor ${results.updatedRows.floor}) is painted with the new text`,
-    update,
-    '',
-    'Any length: longest task and time from the paste or tap until the text shows',
-    table(steps),
-    '',
-    `Start (phone: ${results.phone}; text served gzipped)`,
-    start,
-  ].join('\n');
+  sections.push('', `Start (phone: ${results.phone}; text served gzipped)`, start);
+  return sections.join('\n');
 }

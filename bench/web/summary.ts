@@ -29,16 +29,25 @@ export interface Scripts {
   all: ScriptSize;
 }
 
+/** Per length and build, each step's summary. */
+export type AnyLengthSummary = Record<
+  LongLength,
+  Partial<Record<Build, Partial<Record<Step, StepSummary>>>>
+>;
+
 export interface Results {
   date: string;
   chromium: string;
   viewport: string;
   rounds: { update: number; anyLength: Record<LongLength, number>; start: number };
   phone: string;
-  update: Record<UpdateLength, Comparison>;
+  /** The browser language the pages were opened in. */
+  locale: string;
+  /** Absent in a run of the start alone (`--only start`), as are `updatedRows` and `anyLength`. */
+  update?: Record<UpdateLength, Comparison>;
   /** The fewest rows that showed a new text in the updates, per build. */
-  updatedRows: Record<Build, number>;
-  anyLength: Record<LongLength, Partial<Record<Build, Partial<Record<Step, StepSummary>>>>>;
+  updatedRows?: Record<Build, number>;
+  anyLength?: AnyLengthSummary;
   start: Comparison;
   /** The cold start on a phone on a mobile network. */
   phoneStart: Comparison;
@@ -84,10 +93,10 @@ export function summarizeUpdates({ times }: UpdateTimes): Record<UpdateLength, C
 }
 
 /** Each length's, build's and step's medians. */
-export function summarizeAnyLength(samples: LongSamples): Results['anyLength'] {
-  const summary = {} as Results['anyLength'];
+export function summarizeAnyLength(samples: LongSamples): AnyLengthSummary {
+  const summary = {} as AnyLengthSummary;
   for (const [length, byBuild] of Object.entries(samples)) {
-    const lengthSummary: Results['anyLength'][LongLength] = {};
+    const lengthSummary: AnyLengthSummary[LongLength] = {};
     for (const [build, bySteps] of Object.entries(byBuild) as [
       Build,
       LongSamples[LongLength][Build],

@@ -30,6 +30,7 @@ import { tr } from './tr';
 import { uk } from './uk';
 import { vi } from './vi';
 import { zh } from './zh';
+import type { LoadTable } from './loadTable.types';
 
 /**
  * Every language's table, by the language code that selects it (compared exactly, so "pt" but
@@ -73,3 +74,12 @@ export const strings: Readonly<Record<string, Translations>> = {
   vi,
   zh,
 };
+
+/**
+ * Every table is in the bundle on a phone, so there is nothing to wait for.
+ *
+ * @example
+ * loadTable('de', () => console.log(strings.de?.share));
+ * // logs 'Teilen' at once
+ */
+export const loadTable: LoadTable = (_code, then) => then();

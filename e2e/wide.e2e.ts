@@ -58,8 +58,10 @@ for (const width of [1280, 1920]) {
       const bubble = page.getByRole('button', { name: 'Standard: Hi!', exact: true });
       const fonts = page.getByRole('button', { name: 'Standard', exact: true });
       await expectInColumn([bubble, fonts, field], width);
-      // The font list takes a third of the column, the preview the rest.
-      expect((await span(fonts)).width).toBeCloseTo(COLUMN / 3, -1);
+      // The font list (a font's name and its star) takes a third of the column, the preview the rest.
+      const fontStar = page.getByRole('button', { name: 'Favourite, Standard', exact: true });
+      const listWidth = (await span(fonts)).width + (await span(fontStar)).width;
+      expect(listWidth).toBeCloseTo(COLUMN / 3, -1);
       await page.screenshot({ path: `${ARTIFACTS}/wide-${width}-art.png` });
 
       await page.getByRole('tab', { name: 'Other' }).click();

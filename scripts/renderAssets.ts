@@ -46,6 +46,18 @@ export const drawings = [
   { source: 'ic_rating.svg', name: 'ic_rating', width: 32, densities: SCREEN_DENSITIES },
   { source: 'ic_share.svg', name: 'ic_share', width: 32, densities: SCREEN_DENSITIES },
   { source: 'ic_star.svg', name: 'ic_star', width: 32, densities: SCREEN_DENSITIES },
+  {
+    source: 'ic_favourite_off.svg',
+    name: 'ic_favourite_off',
+    width: 24,
+    densities: SCREEN_DENSITIES,
+  },
+  {
+    source: 'ic_favourite_on.svg',
+    name: 'ic_favourite_on',
+    width: 24,
+    densities: SCREEN_DENSITIES,
+  },
   { source: 'tamblo_logo.svg', name: 'tamblo_logo', width: 64, densities: SCREEN_DENSITIES },
   { source: 'brisel_logo.svg', name: 'brisel_logo', width: 64, densities: SCREEN_DENSITIES },
   { source: 'olvek_logo.svg', name: 'olvek_logo', width: 64, densities: SCREEN_DENSITIES },

@@ -11,6 +11,10 @@ export const appConfig = {
 export const OPEN_COUNT_KEY = '@openCount';
 /** "1" once the user has answered the rating prompt; any other value counts as not answered. */
 export const RATING_KEY = '@rating';
+/** The user's favourite styles: their positions 1 to 66 in the Font list, as JSON, oldest first. */
+export const FAVOURITE_STYLES_KEY = '@favouriteStyles';
+/** The user's favourite art fonts: their catalogue names, as JSON, oldest first. */
+export const FAVOURITE_ART_FONTS_KEY = '@favouriteArtFonts';
 
 /** Store listings, one address per store, always https. */
 export const storeListings = {

@@ -32,6 +32,13 @@ export type Profile = 'desktop' | 'phone';
 const IDLE_TIMEOUT_MS = 15_000;
 
 let script: string | undefined;
+/** Values put in every page's storage before its scripts run, as a returning user has them. */
+let storedValues: Readonly<Record<string, string>> = {};
+
+/** From now on every new context starts with these values in the page's storage. */
+export function storeInEveryPage(values: Readonly<Record<string, string>>): void {
+  storedValues = values;
+}
 
 /** The system colour scheme that the pages of every new context see. */
 let colorScheme: 'light' | 'dark' = 'light';
@@ -71,6 +78,11 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
   );
   script ??= probeScript();
   await context.addInitScript({ content: script });
+  if (Object.keys(storedValues).length > 0) {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storedValues);
+  }
   return context;
 }
 

@@ -1,12 +1,13 @@
 // npm run bench:web: exports the app and the floor for the web, serves both on 127.0.0.1, drives
 // Chromium through them in interleaved rounds, prints the figures and writes them to results.json.
 // `--help` lists the options; `--dark` runs both pages with the system in dark mode, so the app
-// starts in its dark theme.
+// starts in its dark theme; `--favourites` measures a user with five favourite styles and five
+// favourite art fonts.
 import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchBrowser, openPagesIn, PHONE, setColorScheme } from './browser';
+import { launchBrowser, openPagesIn, PHONE, setColorScheme, storeInEveryPage } from './browser';
 import { allScriptSize, startScriptSize } from './bundleSize';
 import type { Build } from './builds';
 import { exportApp, exportFloor } from './exportWeb';
@@ -30,6 +31,12 @@ const PROJECTS: Record<Build, string> = { app: REPO, floor: join(__dirname, 'flo
 const OUTPUT = join(tmpdir(), 'zembrik-bench-web');
 const RESULTS = join(__dirname, 'results.json');
 
+/** A returning user's five favourites of each kind, as the app stores them. */
+const FIVE_FAVOURITES = {
+  '@favouriteStyles': '[12,3,20,45,7]',
+  '@favouriteArtFonts': '["Big","Slant","Banner","Doom","Small"]',
+};
+
 const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 
 const HELP = `npm run bench:web -- [options]
@@ -37,7 +44,8 @@ const HELP = `npm run bench:web -- [options]
   --rounds N      start rounds (default ${START_ROUNDS})
   --only start    measure the start alone (no updates, no long texts)
   --locale TAG    open the pages in this browser language, such as ar (default: Chromium's)
-  --dark          with the system in dark mode: the app starts in its dark theme`;
+  --dark          with the system in dark mode: the app starts in its dark theme
+  --favourites    as a user with five favourite styles and five favourite art fonts`;
 
 interface Options {
   reuse: boolean;
@@ -45,6 +53,7 @@ interface Options {
   startOnly: boolean;
   locale: string | undefined;
   scheme: 'light' | 'dark';
+  favourites: boolean;
 }
 
 function optionsFrom(args: readonly string[]): Options {
@@ -68,6 +77,7 @@ function optionsFrom(args: readonly string[]): Options {
     startOnly: only === 'start',
     locale: valueOf('--locale'),
     scheme: args.includes('--dark') ? 'dark' : 'light',
+    favourites: args.includes('--favourites'),
   };
 }
 
@@ -77,9 +87,10 @@ async function main(): Promise<void> {
     console.log(HELP);
     return;
   }
-  const { reuse, startRounds, startOnly, locale, scheme } = optionsFrom(args);
+  const { reuse, startRounds, startOnly, locale, scheme, favourites } = optionsFrom(args);
   openPagesIn(locale);
   setColorScheme(scheme);
+  if (favourites) storeInEveryPage(FIVE_FAVOURITES);
   const dirs: Record<Build, string> = { app: join(OUTPUT, 'app'), floor: join(OUTPUT, 'floor') };
   for (const build of ['app', 'floor'] as const) {
     if (reuse && existsSync(join(dirs[build], 'index.html'))) continue;

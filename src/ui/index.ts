@@ -10,3 +10,4 @@ export { ThemeProvider, themedStyles, useTheme, type Theme } from './ThemeProvid
 export { COPIED_OVERLAY_MS, useCopiedFlag } from './useCopiedFlag';
 export { setOfferRoom, useOfferRoom } from './offerRoom';
 export { sharpSource } from './sharpSource';
+export { ToggleTarget } from './ToggleTarget';

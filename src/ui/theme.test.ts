@@ -67,13 +67,17 @@ describe('the themes', () => {
     ['snackbarAction', '#8FC3FF'],
     ['rootBackground', '#1A78E3'],
     ['splash', '#1A78E3'],
+    ['favouriteOff', '#757575'],
+    ['favouriteOn', '#1A78E3'],
+    ['sectionHeading', '#0000008A'],
+    ['sectionGround', '#F7F7F7'],
   ])('the light theme draws %s in %s', (key, colour) => {
     expect(lightTheme.colors[key]).toBe(colour);
   });
 
   it('names every light colour in the table above', () => {
     // A new key must be added to the table, so its light value is a decision, not a slip.
-    expect(Object.keys(lightTheme.colors)).toHaveLength(40);
+    expect(Object.keys(lightTheme.colors)).toHaveLength(44);
   });
 
   it.each<ColorName>(['accent', 'tabLine', 'onAccent', 'blueCard', 'ratingIcon', 'shareIcon'])(
@@ -109,6 +113,9 @@ describe("the dark theme's contrast", () => {
     ["a web alert's buttons and the skip link", 'link', ['dialog'], BODY],
     ["the update offer's words", 'onSnackbar', ['snackbar'], BODY],
     ["the update offer's action", 'snackbarAction', ['snackbar'], BODY],
+    ['a star that is not a favourite', 'favouriteOff', ['ground'], ICON],
+    ['a favourite star', 'favouriteOn', ['ground'], ICON],
+    ['the Favourites heading', 'sectionHeading', ['sectionGround'], BODY],
   ])('%s: %s on %j reaches %d:1', (_what, foreground, ground, bound) => {
     const ratio = contrastRatio(colors[foreground], ...ground.map((key) => colors[key]));
     expect(ratio).toBeGreaterThanOrEqual(bound);

@@ -61,6 +61,13 @@ export const lightTheme = {
     /** Behind the app's views, and the splash screen's ground. */
     rootBackground: '#1A78E3',
     splash: '#1A78E3',
+    /** A favourite star while off: a quiet grey that still stands out from white (4.6:1). */
+    favouriteOff: '#757575',
+    /** A favourite star while on: the accent blue. */
+    favouriteOn: '#1A78E3',
+    /** The Favourites heading above the user's own rows, and its ground, set off from the rows. */
+    sectionHeading: '#0000008A',
+    sectionGround: '#F7F7F7',
   },
   shadows: {
     below: '0px 2px 4px rgba(0, 0, 0, 0.2)',
@@ -129,6 +136,11 @@ export const darkTheme = {
     snackbarAction: '#0B5CB8',
     rootBackground: '#121212',
     splash: '#121212',
+    // The stars keep their colours, which stand out from the dark ground too (4.1:1 and 4.1:1).
+    favouriteOff: '#757575',
+    favouriteOn: '#1A78E3',
+    sectionHeading: '#FFFFFFB3',
+    sectionGround: '#1A1A1A',
   },
   shadows: {
     below: '0px 2px 4px rgba(0, 0, 0, 0.5)',

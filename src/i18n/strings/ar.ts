@@ -41,4 +41,10 @@ export const ar: Translations = {
   starOfFive: '{stars} من 5 نجوم',
   partMissing: 'تعذّر تحميل جزء من Zembrik. تحقّق من اتصالك.',
   partTryAgain: 'حاول مرة أخرى',
+  favourites: 'المفضلة',
+  favourite: 'مفضل',
+  addToFavourites: 'إضافة إلى المفضلة',
+  removeFromFavourites: 'إزالة من المفضلة',
+  addedToFavourites: 'تمت الإضافة إلى المفضلة',
+  removedFromFavourites: 'تمت الإزالة من المفضلة',
 } satisfies SharedTranslations;

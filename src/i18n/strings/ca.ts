@@ -41,4 +41,10 @@ export const ca: Translations = {
   starOfFive: '{stars} de 5 estrelles',
   partMissing: "No s'ha pogut carregar una part de Zembrik. Comprova la connexió.",
   partTryAgain: 'Torna-ho a provar',
+  favourites: 'Preferits',
+  favourite: 'Preferit',
+  addToFavourites: 'Afegeix als preferits',
+  removeFromFavourites: 'Treu dels preferits',
+  addedToFavourites: 'Afegit als preferits',
+  removedFromFavourites: 'Tret dels preferits',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const cs: Translations = {
   starOfFive: '{stars} z 5 hvězdiček',
   partMissing: 'Část aplikace Zembrik se nepodařilo načíst. Zkontrolujte připojení.',
   partTryAgain: 'Zkusit znovu',
+  favourites: 'Oblíbené',
+  favourite: 'Oblíbené',
+  addToFavourites: 'Přidat do oblíbených',
+  removeFromFavourites: 'Odebrat z oblíbených',
+  addedToFavourites: 'Přidáno do oblíbených',
+  removedFromFavourites: 'Odebráno z oblíbených',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const da: Translations = {
   starOfFive: '{stars} af 5 stjerner',
   partMissing: 'En del af Zembrik kunne ikke indlæses. Tjek din forbindelse.',
   partTryAgain: 'Prøv igen',
+  favourites: 'Favoritter',
+  favourite: 'Favorit',
+  addToFavourites: 'Føj til favoritter',
+  removeFromFavourites: 'Fjern fra favoritter',
+  addedToFavourites: 'Føjet til favoritter',
+  removedFromFavourites: 'Fjernet fra favoritter',
 } satisfies SharedTranslations;

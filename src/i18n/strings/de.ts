@@ -41,4 +41,10 @@ export const de: Translations = {
   starOfFive: '{stars} von 5 Sternen',
   partMissing: 'Ein Teil von Zembrik konnte nicht geladen werden. Prüfe deine Verbindung.',
   partTryAgain: 'Erneut versuchen',
+  favourites: 'Favoriten',
+  favourite: 'Favorit',
+  addToFavourites: 'Zu Favoriten hinzufügen',
+  removeFromFavourites: 'Aus Favoriten entfernen',
+  addedToFavourites: 'Zu Favoriten hinzugefügt',
+  removedFromFavourites: 'Aus Favoriten entfernt',
 } satisfies SharedTranslations;

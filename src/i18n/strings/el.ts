@@ -43,4 +43,10 @@ export const el: Translations = {
   starOfFive: '{stars} από 5 αστέρια',
   partMissing: 'Δεν ήταν δυνατή η φόρτωση μέρους του Zembrik. Ελέγξτε τη σύνδεσή σας.',
   partTryAgain: 'Δοκιμάστε ξανά',
+  favourites: 'Αγαπημένα',
+  favourite: 'Αγαπημένο',
+  addToFavourites: 'Προσθήκη στα αγαπημένα',
+  removeFromFavourites: 'Αφαίρεση από τα αγαπημένα',
+  addedToFavourites: 'Προστέθηκε στα αγαπημένα',
+  removedFromFavourites: 'Αφαιρέθηκε από τα αγαπημένα',
 } satisfies SharedTranslations;

@@ -34,6 +34,12 @@ export const en = {
   starOfFive: '{stars} of 5 stars',
   partMissing: 'Part of Zembrik could not be loaded. Check your connection.',
   partTryAgain: 'Try again',
+  favourites: 'Favourites',
+  favourite: 'Favourite',
+  addToFavourites: 'Add to favourites',
+  removeFromFavourites: 'Remove from favourites',
+  addedToFavourites: 'Added to favourites',
+  removedFromFavourites: 'Removed from favourites',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -41,4 +41,10 @@ export const es: Translations = {
   starOfFive: '{stars} de 5 estrellas',
   partMissing: 'No se ha podido cargar una parte de Zembrik. Comprueba tu conexión.',
   partTryAgain: 'Reintentar',
+  favourites: 'Favoritos',
+  favourite: 'Favorito',
+  addToFavourites: 'Añadir a favoritos',
+  removeFromFavourites: 'Quitar de favoritos',
+  addedToFavourites: 'Añadido a favoritos',
+  removedFromFavourites: 'Quitado de favoritos',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const fi: Translations = {
   starOfFive: '{stars}/5 tähteä',
   partMissing: 'Osaa Zembrikistä ei voitu ladata. Tarkista yhteytesi.',
   partTryAgain: 'Yritä uudelleen',
+  favourites: 'Suosikit',
+  favourite: 'Suosikki',
+  addToFavourites: 'Lisää suosikkeihin',
+  removeFromFavourites: 'Poista suosikeista',
+  addedToFavourites: 'Lisätty suosikkeihin',
+  removedFromFavourites: 'Poistettu suosikeista',
 } satisfies SharedTranslations;

@@ -42,4 +42,10 @@ export const fr: Translations = {
   starOfFive: '{stars} sur 5 étoiles',
   partMissing: 'Une partie de Zembrik n’a pas pu être chargée. Vérifiez votre connexion.',
   partTryAgain: 'Réessayer',
+  favourites: 'Favoris',
+  favourite: 'Favori',
+  addToFavourites: 'Ajouter aux favoris',
+  removeFromFavourites: 'Retirer des favoris',
+  addedToFavourites: 'Ajouté aux favoris',
+  removedFromFavourites: 'Retiré des favoris',
 } satisfies SharedTranslations;

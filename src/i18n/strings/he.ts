@@ -41,4 +41,10 @@ export const he: Translations = {
   starOfFive: '{stars} מתוך 5 כוכבים',
   partMissing: 'לא ניתן היה לטעון חלק מ-Zembrik. בדקו את החיבור.',
   partTryAgain: 'לנסות שוב',
+  favourites: 'מועדפים',
+  favourite: 'מועדף',
+  addToFavourites: 'הוספה למועדפים',
+  removeFromFavourites: 'הסרה מהמועדפים',
+  addedToFavourites: 'נוסף למועדפים',
+  removedFromFavourites: 'הוסר מהמועדפים',
 } satisfies SharedTranslations;

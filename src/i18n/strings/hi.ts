@@ -41,4 +41,10 @@ export const hi: Translations = {
   starOfFive: '5 में से {stars} स्टार',
   partMissing: 'Zembrik का एक हिस्सा लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
   partTryAgain: 'फिर से कोशिश करें',
+  favourites: 'पसंदीदा',
+  favourite: 'पसंदीदा',
+  addToFavourites: 'पसंदीदा में जोड़ें',
+  removeFromFavourites: 'पसंदीदा से हटाएँ',
+  addedToFavourites: 'पसंदीदा में जोड़ा गया',
+  removedFromFavourites: 'पसंदीदा से हटाया गया',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const hr: Translations = {
   starOfFive: '{stars} od 5 zvjezdica',
   partMissing: 'Dio aplikacije Zembrik nije se mogao učitati. Provjerite vezu.',
   partTryAgain: 'Pokušaj ponovno',
+  favourites: 'Favoriti',
+  favourite: 'Favorit',
+  addToFavourites: 'Dodaj u favorite',
+  removeFromFavourites: 'Ukloni iz favorita',
+  addedToFavourites: 'Dodano u favorite',
+  removedFromFavourites: 'Uklonjeno iz favorita',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const hu: Translations = {
   starOfFive: '{stars}/5 csillag',
   partMissing: 'A Zembrik egy részét nem sikerült betölteni. Ellenőrizd a kapcsolatot.',
   partTryAgain: 'Újra',
+  favourites: 'Kedvencek',
+  favourite: 'Kedvenc',
+  addToFavourites: 'Hozzáadás a kedvencekhez',
+  removeFromFavourites: 'Eltávolítás a kedvencek közül',
+  addedToFavourites: 'Hozzáadva a kedvencekhez',
+  removedFromFavourites: 'Eltávolítva a kedvencek közül',
 } satisfies SharedTranslations;

@@ -42,4 +42,10 @@ export const indonesian: Translations = {
   starOfFive: '{stars} dari 5 bintang',
   partMissing: 'Sebagian Zembrik tidak dapat dimuat. Periksa koneksi Anda.',
   partTryAgain: 'Coba lagi',
+  favourites: 'Favorit',
+  favourite: 'Favorit',
+  addToFavourites: 'Tambahkan ke favorit',
+  removeFromFavourites: 'Hapus dari favorit',
+  addedToFavourites: 'Ditambahkan ke favorit',
+  removedFromFavourites: 'Dihapus dari favorit',
 } satisfies SharedTranslations;

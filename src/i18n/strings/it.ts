@@ -42,4 +42,10 @@ export const italian: Translations = {
   starOfFive: '{stars} su 5 stelle',
   partMissing: 'Non è stato possibile caricare una parte di Zembrik. Controlla la connessione.',
   partTryAgain: 'Riprova',
+  favourites: 'Preferiti',
+  favourite: 'Preferito',
+  addToFavourites: 'Aggiungi ai preferiti',
+  removeFromFavourites: 'Rimuovi dai preferiti',
+  addedToFavourites: 'Aggiunto ai preferiti',
+  removedFromFavourites: 'Rimosso dai preferiti',
 } satisfies SharedTranslations;

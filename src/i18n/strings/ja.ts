@@ -41,4 +41,10 @@ export const ja: Translations = {
   starOfFive: '5つ星中{stars}つ',
   partMissing: 'Zembrik の一部を読み込めませんでした。接続を確認してください。',
   partTryAgain: '再試行',
+  favourites: 'お気に入り',
+  favourite: 'お気に入り',
+  addToFavourites: 'お気に入りに追加',
+  removeFromFavourites: 'お気に入りから削除',
+  addedToFavourites: 'お気に入りに追加しました',
+  removedFromFavourites: 'お気に入りから削除しました',
 } satisfies SharedTranslations;

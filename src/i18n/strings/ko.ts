@@ -41,4 +41,10 @@ export const ko: Translations = {
   starOfFive: '별 5개 중 {stars}개',
   partMissing: 'Zembrik의 일부를 불러올 수 없습니다. 연결을 확인하세요.',
   partTryAgain: '다시 시도',
+  favourites: '즐겨찾기',
+  favourite: '즐겨찾기',
+  addToFavourites: '즐겨찾기에 추가',
+  removeFromFavourites: '즐겨찾기에서 삭제',
+  addedToFavourites: '즐겨찾기에 추가됨',
+  removedFromFavourites: '즐겨찾기에서 삭제됨',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const ms: Translations = {
   starOfFive: '{stars} daripada 5 bintang',
   partMissing: 'Sebahagian Zembrik tidak dapat dimuatkan. Semak sambungan anda.',
   partTryAgain: 'Cuba lagi',
+  favourites: 'Kegemaran',
+  favourite: 'Kegemaran',
+  addToFavourites: 'Tambah ke kegemaran',
+  removeFromFavourites: 'Buang daripada kegemaran',
+  addedToFavourites: 'Ditambah ke kegemaran',
+  removedFromFavourites: 'Dibuang daripada kegemaran',
 } satisfies SharedTranslations;

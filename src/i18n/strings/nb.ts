@@ -41,4 +41,10 @@ export const nb: Translations = {
   starOfFive: '{stars} av 5 stjerner',
   partMissing: 'En del av Zembrik kunne ikke lastes inn. Sjekk tilkoblingen.',
   partTryAgain: 'Prøv igjen',
+  favourites: 'Favoritter',
+  favourite: 'Favoritt',
+  addToFavourites: 'Legg til i favoritter',
+  removeFromFavourites: 'Fjern fra favoritter',
+  addedToFavourites: 'Lagt til i favoritter',
+  removedFromFavourites: 'Fjernet fra favoritter',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const nl: Translations = {
   starOfFive: '{stars} van 5 sterren',
   partMissing: 'Een deel van Zembrik kon niet worden geladen. Controleer je verbinding.',
   partTryAgain: 'Opnieuw proberen',
+  favourites: 'Favorieten',
+  favourite: 'Favoriet',
+  addToFavourites: 'Toevoegen aan favorieten',
+  removeFromFavourites: 'Verwijderen uit favorieten',
+  addedToFavourites: 'Toegevoegd aan favorieten',
+  removedFromFavourites: 'Verwijderd uit favorieten',
 } satisfies SharedTranslations;

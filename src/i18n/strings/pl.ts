@@ -41,4 +41,10 @@ export const pl: Translations = {
   starOfFive: '{stars} z 5 gwiazdek',
   partMissing: 'Nie udało się wczytać części aplikacji Zembrik. Sprawdź połączenie.',
   partTryAgain: 'Spróbuj ponownie',
+  favourites: 'Ulubione',
+  favourite: 'Ulubione',
+  addToFavourites: 'Dodaj do ulubionych',
+  removeFromFavourites: 'Usuń z ulubionych',
+  addedToFavourites: 'Dodano do ulubionych',
+  removedFromFavourites: 'Usunięto z ulubionych',
 } satisfies SharedTranslations;

@@ -42,4 +42,10 @@ export const pt: Translations = {
   starOfFive: '{stars} de 5 estrelas',
   partMissing: 'Não foi possível carregar uma parte do Zembrik. Verifique sua conexão.',
   partTryAgain: 'Tentar novamente',
+  favourites: 'Favoritos',
+  favourite: 'Favorito',
+  addToFavourites: 'Adicionar aos favoritos',
+  removeFromFavourites: 'Remover dos favoritos',
+  addedToFavourites: 'Adicionado aos favoritos',
+  removedFromFavourites: 'Removido dos favoritos',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const ro: Translations = {
   starOfFive: '{stars} din 5 stele',
   partMissing: 'O parte din Zembrik nu a putut fi încărcată. Verifică conexiunea.',
   partTryAgain: 'Încearcă din nou',
+  favourites: 'Favorite',
+  favourite: 'Favorit',
+  addToFavourites: 'Adaugă la favorite',
+  removeFromFavourites: 'Elimină din favorite',
+  addedToFavourites: 'Adăugat la favorite',
+  removedFromFavourites: 'Eliminat din favorite',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const ru: Translations = {
   starOfFive: '{stars} из 5 звёзд',
   partMissing: 'Не удалось загрузить часть Zembrik. Проверьте подключение.',
   partTryAgain: 'Повторить',
+  favourites: 'Избранное',
+  favourite: 'Избранное',
+  addToFavourites: 'Добавить в избранное',
+  removeFromFavourites: 'Удалить из избранного',
+  addedToFavourites: 'Добавлено в избранное',
+  removedFromFavourites: 'Удалено из избранного',
 } satisfies SharedTranslations;

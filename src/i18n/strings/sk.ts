@@ -41,4 +41,10 @@ export const sk: Translations = {
   starOfFive: '{stars} z 5 hviezdičiek',
   partMissing: 'Časť aplikácie Zembrik sa nepodarilo načítať. Skontrolujte pripojenie.',
   partTryAgain: 'Skúsiť znova',
+  favourites: 'Obľúbené',
+  favourite: 'Obľúbené',
+  addToFavourites: 'Pridať medzi obľúbené',
+  removeFromFavourites: 'Odstrániť z obľúbených',
+  addedToFavourites: 'Pridané medzi obľúbené',
+  removedFromFavourites: 'Odstránené z obľúbených',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const sv: Translations = {
   starOfFive: '{stars} av 5 stjärnor',
   partMissing: 'En del av Zembrik kunde inte läsas in. Kontrollera anslutningen.',
   partTryAgain: 'Försök igen',
+  favourites: 'Favoriter',
+  favourite: 'Favorit',
+  addToFavourites: 'Lägg till i favoriter',
+  removeFromFavourites: 'Ta bort från favoriter',
+  addedToFavourites: 'Tillagd i favoriter',
+  removedFromFavourites: 'Borttagen från favoriter',
 } satisfies SharedTranslations;

@@ -41,4 +41,10 @@ export const th: Translations = {
   starOfFive: '{stars} จาก 5 ดาว',
   partMissing: 'โหลดบางส่วนของ Zembrik ไม่ได้ ตรวจสอบการเชื่อมต่อของคุณ',
   partTryAgain: 'ลองอีกครั้ง',
+  favourites: 'รายการโปรด',
+  favourite: 'รายการโปรด',
+  addToFavourites: 'เพิ่มในรายการโปรด',
+  removeFromFavourites: 'นำออกจากรายการโปรด',
+  addedToFavourites: 'เพิ่มในรายการโปรดแล้ว',
+  removedFromFavourites: 'นำออกจากรายการโปรดแล้ว',
 } satisfies SharedTranslations;

@@ -44,4 +44,10 @@ export const tr: Translations = {
   starOfFive: '5 üzerinden {stars} yıldız',
   partMissing: "Zembrik'in bir bölümü yüklenemedi. Bağlantınızı kontrol edin.",
   partTryAgain: 'Tekrar dene',
+  favourites: 'Favoriler',
+  favourite: 'Favori',
+  addToFavourites: 'Favorilere ekle',
+  removeFromFavourites: 'Favorilerden kaldır',
+  addedToFavourites: 'Favorilere eklendi',
+  removedFromFavourites: 'Favorilerden kaldırıldı',
 } satisfies CompleteTranslations;

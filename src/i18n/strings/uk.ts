@@ -41,4 +41,10 @@ export const uk: Translations = {
   starOfFive: '{stars} з 5 зірок',
   partMissing: 'Не вдалося завантажити частину Zembrik. Перевірте з’єднання.',
   partTryAgain: 'Спробувати ще',
+  favourites: 'Улюблені',
+  favourite: 'Улюблене',
+  addToFavourites: 'Додати до улюблених',
+  removeFromFavourites: 'Видалити з улюблених',
+  addedToFavourites: 'Додано до улюблених',
+  removedFromFavourites: 'Видалено з улюблених',
 } satisfies SharedTranslations;

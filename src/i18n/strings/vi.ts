@@ -41,4 +41,10 @@ export const vi: Translations = {
   starOfFive: '{stars} trên 5 sao',
   partMissing: 'Không thể tải một phần của Zembrik. Hãy kiểm tra kết nối.',
   partTryAgain: 'Thử lại',
+  favourites: 'Yêu thích',
+  favourite: 'Yêu thích',
+  addToFavourites: 'Thêm vào yêu thích',
+  removeFromFavourites: 'Xóa khỏi yêu thích',
+  addedToFavourites: 'Đã thêm vào yêu thích',
+  removedFromFavourites: 'Đã xóa khỏi yêu thích',
 } satisfies SharedTranslations;

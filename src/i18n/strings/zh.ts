@@ -42,4 +42,10 @@ export const zh: Translations = {
   starOfFive: '{stars} 星（满分 5 星）',
   partMissing: '无法加载 Zembrik 的一部分。请检查网络连接。',
   partTryAgain: '重试',
+  favourites: '收藏',
+  favourite: '收藏',
+  addToFavourites: '添加到收藏',
+  removeFromFavourites: '从收藏中移除',
+  addedToFavourites: '已添加到收藏',
+  removedFromFavourites: '已从收藏中移除',
 } satisfies SharedTranslations;

@@ -1,23 +1,22 @@
-import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { keyOfPosition, textStart, themedStyles, useOfferRoom } from '@/ui';
+import { themedStyles, useOfferRoom } from '@/ui';
 import { artFonts, type ArtFont } from '@/art';
-import { pointerHoverProps } from '@/platform/pointerHover';
 
-/**
- * How a row tells that its font is the selected one: phones' screen readers say "selected"; on
- * the web, where a button may not be "selected", it is a pressed toggle.
- */
-const selectionProps = (selected: boolean) =>
-  Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } };
+import {
+  FavouritesHeading,
+  favouritesFirst,
+  keyOfItem,
+  type SectionedItem,
+  useFavourites,
+  useRowKeptInPlace,
+} from '../favourites';
+import { favouriteArtFonts } from '../favourites/favouriteArtFonts';
+import { ArtFontRow } from './ArtFontRow';
+
+/** A font's favourite is kept as its catalogue name. */
+const nameOf = (font: ArtFont) => font.name;
 
 export interface ArtFontListProps {
   /** Told to assistive technology only: the selected row looks like every other. */
@@ -25,35 +24,44 @@ export interface ArtFontListProps {
   onFontChange: (font: ArtFont) => void;
 }
 
-/** The catalogue's font names; a tap picks one and leaves the keyboard as it is. */
+/**
+ * The catalogue's font names, the user's favourites first; a tap picks one and leaves the
+ * keyboard as it is.
+ */
 export const ArtFontList = memo(function ArtFontList({
   selectedFont,
   onFontChange,
 }: ArtFontListProps) {
   const room = useOfferRoom();
   const styles = useStyles();
-  const renderRow = useCallback<ListRenderItem<ArtFont>>(
-    ({ item }) => (
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => onFontChange(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        {...selectionProps(item === selectedFont)}
-        {...pointerHoverProps}
-      >
-        <Text style={[styles.name, textStart]}>{item.name}</Text>
-      </TouchableOpacity>
-    ),
-    [onFontChange, selectedFont, styles],
+  const favourites = useFavourites(favouriteArtFonts);
+  const items = useMemo(() => favouritesFirst(artFonts, favourites, nameOf), [favourites]);
+  const { listRef, onScroll, toggleInPlace } = useRowKeptInPlace(favouriteArtFonts, items);
+
+  const renderRow = useCallback<ListRenderItem<SectionedItem<ArtFont>>>(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <FavouritesHeading />
+      ) : (
+        <ArtFontRow
+          font={item.entry}
+          selected={item.entry === selectedFont}
+          favourite={item.favourite}
+          onFontChange={onFontChange}
+          onToggleFavourite={item.inSection ? favouriteArtFonts.toggle : toggleInPlace}
+        />
+      ),
+    [onFontChange, selectedFont, toggleInPlace],
   );
 
   return (
     <FlatList
+      ref={listRef}
+      onScroll={onScroll}
       style={styles.list}
       contentContainerStyle={{ paddingBottom: room }}
-      data={artFonts}
-      keyExtractor={keyOfPosition}
+      data={items}
+      keyExtractor={keyOfItem}
       renderItem={renderRow}
       extraData={selectedFont}
       keyboardShouldPersistTaps="always"
@@ -67,15 +75,6 @@ const useStyles = themedStyles(({ colors }) =>
     list: {
       flex: 1,
       backgroundColor: colors.ground,
-    },
-    row: {
-      paddingVertical: 14,
-      paddingHorizontal: 10,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.separator,
-    },
-    name: {
-      color: colors.text,
     },
   }),
 );

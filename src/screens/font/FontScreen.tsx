@@ -2,21 +2,23 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { languageTagFrom } from '@/i18n/languageCode';
-import {
-  displayCut,
-  displayLimitFor,
-  keyOfPosition,
-  themedStyles,
-  useContentColumn,
-  useOfferRoom,
-} from '@/ui';
+import { displayCut, displayLimitFor, themedStyles, useContentColumn, useOfferRoom } from '@/ui';
 import { AnalyticsLog } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { convertText, getRandomMessage } from '@/styling';
 
+import {
+  FavouritesHeading,
+  favouriteStyles,
+  favouritesFirst,
+  keyOfItem,
+  useFavourites,
+  useRowKeptInPlace,
+} from '../favourites';
 import type { ScreenId } from '../screenId';
 import { useCounterAppSuggestion } from '../useCounterAppSuggestion';
 import { useRecomputedWhileActive } from '../useRecomputedWhileActive';
+import { type FontListItem, itemLayout } from './itemLayout';
 import { ROW_HEIGHT, StyledTextRow } from './StyledTextRow';
 
 /** Rows mounted for a first screen: a phone's screen shows about ten. */
@@ -28,11 +30,8 @@ const FIRST_ROWS = 10;
  */
 const WINDOW_SCREENS = 3;
 
-const rowLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+/** A variant's favourite is kept as its position in the full list, from 1. */
+const positionOf = (_variant: string, index: number) => index + 1;
 
 export interface FontScreenProps {
   activeScreen: ScreenId;
@@ -63,6 +62,17 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     () => variantListFor('', locale),
   );
 
+  const favourites = useFavourites(favouriteStyles);
+  const items = useMemo(
+    () => favouritesFirst(list.variants, favourites, positionOf),
+    [list.variants, favourites],
+  );
+  const { listRef, onScroll, toggleInPlace } = useRowKeptInPlace(favouriteStyles, items);
+  const toggleInFullList = useCallback(
+    (position: number) => toggleInPlace(position, ROW_HEIGHT),
+    [toggleInPlace],
+  );
+
   const offerCounterApp = useCounterAppSuggestion();
   const onCopy = useCallback(() => {
     AnalyticsLog.record('copy_font', { text });
@@ -75,16 +85,23 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
   const displayLimit = displayLimitFor(column.width);
   // A screen reader reads the typed text, as much of it as a row shows.
   const spokenSource = displayCut(list.source, displayLimit);
-  const renderRow = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => (
-      <StyledTextRow
-        text={item}
-        onCopy={onCopy}
-        accessibilityLabel={`${index + 1}. ${spokenSource}`}
-        displayLimit={displayLimit}
-      />
-    ),
-    [onCopy, spokenSource, displayLimit],
+  const renderRow = useCallback<ListRenderItem<FontListItem>>(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <FavouritesHeading />
+      ) : (
+        <StyledTextRow
+          text={item.entry}
+          onCopy={onCopy}
+          // A favourite keeps its number in the full list, in the section too.
+          accessibilityLabel={`${item.index + 1}. ${spokenSource}`}
+          displayLimit={displayLimit}
+          position={item.index + 1}
+          favourite={item.favourite}
+          onToggleFavourite={item.inSection ? favouriteStyles.toggle : toggleInFullList}
+        />
+      ),
+    [onCopy, spokenSource, displayLimit, toggleInFullList],
   );
 
   if (activeScreen !== 'forming') return null;
@@ -93,12 +110,14 @@ export function FontScreen({ activeScreen, text }: FontScreenProps) {
     <View style={styles.screen}>
       <FlatList
         testID="variantList"
+        ref={listRef}
+        onScroll={onScroll}
         contentContainerStyle={[column.style, { paddingBottom: room }]}
-        data={list.variants}
-        keyExtractor={keyOfPosition}
+        data={items}
+        keyExtractor={keyOfItem}
         renderItem={renderRow}
         keyboardShouldPersistTaps="always"
-        getItemLayout={rowLayout}
+        getItemLayout={itemLayout}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={FIRST_ROWS}
         windowSize={WINDOW_SCREENS}

@@ -1,0 +1,35 @@
+// Web: the page's own toggle, a button with aria-pressed, which the browser clicks on Enter and
+// Space by itself. A plain view with a click handler, lighter than a pressable, since every Font
+// row redraws one whenever the text changes. A press leaves the focus, and a phone browser's
+// keyboard, in the field.
+import type { MouseEvent } from 'react';
+import { View } from 'react-native';
+
+import { pointerHoverProps } from '@/platform/pointerHover';
+
+import type { ToggleTargetProps } from './ToggleTarget.types';
+
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/** A small on/off target drawn by its children, such as a row's favourite star. */
+export function ToggleTarget({
+  on,
+  accessibilityLabel,
+  onToggle,
+  style,
+  children,
+}: ToggleTargetProps) {
+  return (
+    <View
+      role="button"
+      aria-pressed={on}
+      aria-label={accessibilityLabel}
+      style={style}
+      // react-native-web hands these to the button element.
+      {...{ onClick: onToggle, onMouseDown: keepFocus }}
+      {...pointerHoverProps}
+    >
+      {children}
+    </View>
+  );
+}

@@ -46,7 +46,6 @@ export const StyledTextRow = memo(function StyledTextRow({
   onToggleFavourite,
 }: StyledTextRowProps) {
   const styles = useStyles();
-  const { images } = useTheme();
   const { copied, showCopied } = useCopiedFlag();
   const toggleFavourite = useCallback(
     () => onToggleFavourite(position),
@@ -78,11 +77,7 @@ export const StyledTextRow = memo(function StyledTextRow({
           {copied && <CopiedOverlay layout="row" />}
           {confirmation !== null && <FavouriteConfirmation words={confirmation} size="row" />}
         </View>
-        {/* The star lies here, over the row, so that it is a target of its own. */}
-        <View style={styles.starRoom} />
-        <View style={styles.iconBox}>
-          <Image source={images.copy} style={styles.icon} />
-        </View>
+        <RowEnd />
       </TouchableOpacity>
       {/* After the row, so the keyboard reaches it right after the row. */}
       <FavouriteStar
@@ -138,3 +133,20 @@ const useStyles = themedStyles(({ colors }) =>
     },
   }),
 );
+
+/**
+ * The room the star lies over, then the copy box: the same for every row and every text, so a
+ * new text redraws neither; only a new theme does.
+ */
+const RowEnd = memo(function RowEnd() {
+  const styles = useStyles();
+  const { images } = useTheme();
+  return (
+    <>
+      <View style={styles.starRoom} />
+      <View style={styles.iconBox}>
+        <Image source={images.copy} style={styles.icon} />
+      </View>
+    </>
+  );
+});

@@ -22,13 +22,13 @@ test('the Art tab draws the text in a picked font and a tap copies it fenced', a
   await page.screenshot({ path: `${ARTIFACTS}/art-standard.png` });
 
   await page.getByPlaceholder('Write something...').pressSequentially('Hi!');
-  await expect(page.getByRole('button', { name: 'Standard', exact: true })).toHaveAttribute(
-    'aria-pressed',
+  await expect(page.getByRole('option', { name: 'Standard', exact: true })).toHaveAttribute(
+    'aria-selected',
     'true',
   );
-  await page.getByRole('button', { name: 'Slant', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Slant', exact: true })).toHaveAttribute(
-    'aria-pressed',
+  await page.getByRole('option', { name: 'Slant', exact: true }).click();
+  await expect(page.getByRole('option', { name: 'Slant', exact: true })).toHaveAttribute(
+    'aria-selected',
     'true',
   );
   const slanted = await shownArt(page, 'Slant', 'Hi!');

@@ -75,7 +75,7 @@ for (const { locale, code, table } of rightToLeft) {
       await page.keyboard.press('Enter');
       const bubble = page.getByRole('button', { name: 'Standard: (1) :-)', exact: true });
       await expect(bubble).toBeVisible();
-      const fonts = page.getByRole('button', { name: 'Standard', exact: true });
+      const fonts = page.getByRole('option', { name: 'Standard', exact: true });
       expect(await centreX(fonts)).toBeGreaterThan(await centreX(bubble));
       // The bubble is pinned left to right, whatever a browser makes of a text without letters.
       await expect(bubble).toHaveCSS('direction', 'ltr');

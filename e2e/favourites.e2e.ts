@@ -14,10 +14,13 @@ const fontRow = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
 const star = (page: Page, label: string) =>
   page.getByRole('button', { name: `Favourite, ${label}`, exact: true });
+/** An Art font's star, for the pointer only: the font list holds no Tab stops of its own. */
+const artStar = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Favourite, ${name}`, exact: true, includeHidden: true });
 const heading = (page: Page, name = 'Favourites') => page.getByRole('heading', { name });
 /** The Art font list's rows, in the order the page has them. */
 const fontNames = new RegExp(`^(${artFonts.map((font) => font.name).join('|')})$`);
-const firstFont = (page: Page) => page.getByRole('button', { name: fontNames }).first();
+const firstFont = (page: Page) => page.getByRole('option', { name: fontNames }).first();
 
 /** The labels of the Font rows in the order the page has them. */
 const fontRowLabels = (page: Page) =>
@@ -57,7 +60,7 @@ test('a starred row and a starred font lead their lists after a reload, until un
   await expect(page.getByPlaceholder('Write something...')).toBeFocused();
 
   await page.getByRole('tab', { name: 'Art' }).click();
-  await star(page, 'Slant').click();
+  await artStar(page, 'Slant').click();
   expect(await stored(page, '@favouriteArtFonts')).toBe('["Slant"]');
   await expect(page.getByRole('button', { name: 'Standard: Hi', exact: true })).toBeVisible();
 
@@ -78,7 +81,7 @@ test('a starred row and a starred font lead their lists after a reload, until un
   await page.getByRole('tab', { name: 'Art' }).click();
   await expect(heading(page)).toBeVisible();
   await expect(firstFont(page)).toHaveAccessibleName('Slant');
-  await star(page, 'Slant').first().click();
+  await artStar(page, 'Slant').first().click();
   await expect(heading(page)).toHaveCount(0);
   expect(await stored(page, '@favouriteArtFonts')).toBe('[]');
 
@@ -113,14 +116,16 @@ test('a right click, Shift+F10 and the context-menu key toggle a row, and say so
   expect(await stored(page, '@favouriteStyles')).toBe('[5]');
 
   await page.getByRole('tab', { name: 'Art' }).click();
-  await page.getByRole('button', { name: 'Big', exact: true }).click({ button: 'right' });
+  await page.getByRole('option', { name: 'Big', exact: true }).click({ button: 'right' });
   expect(await stored(page, '@favouriteArtFonts')).toBe('["Big"]');
   // A shortcut picks no font.
   await expect(page.getByRole('button', { name: 'Standard: Hi', exact: true })).toBeVisible();
   expect(await clipboardText(page)).toBe(CLIPBOARD_MARK);
 });
 
-test('the keyboard reaches each star right after its row, and toggles it', async ({ page }) => {
+test('the keyboard reaches each Font star right after its row, and toggles an Art favourite on its font', async ({
+  page,
+}) => {
   await openApp(page);
   await typed(page, 'Hi');
   await fontRow(page, '2. Hi').focus();
@@ -132,11 +137,15 @@ test('the keyboard reaches each star right after its row, and toggles it', async
   await expect(fontRow(page, '3. Hi').last()).toBeFocused();
 
   await page.getByRole('tab', { name: 'Art' }).click();
-  await page.getByRole('button', { name: 'Slant', exact: true }).focus();
-  await page.keyboard.press('Tab');
-  await expect(star(page, 'Slant')).toBeFocused();
-  await page.keyboard.press('Space');
+  const slant = page.getByRole('option', { name: 'Slant', exact: true });
+  await slant.focus();
+  await page.keyboard.press('Shift+F10');
   expect(await stored(page, '@favouriteArtFonts')).toBe('["Slant"]');
+  // The font stays focused, in the full list, and Tab leaves the list for the bubble.
+  await expect(slant.last()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Standard: Hi', exact: true })).toBeFocused();
+  await expect(artStar(page, 'Slant').first()).toHaveAttribute('tabindex', '-1');
 });
 
 test('a stored value the app did not write is read as its valid part', async ({ page }) => {
@@ -198,7 +207,7 @@ test.describe('installed', () => {
     await typed(page, 'Hi');
     await star(page, '7. Hi').click();
     await page.getByRole('tab', { name: 'Art' }).click();
-    await star(page, 'Banner').click();
+    await artStar(page, 'Banner').click();
 
     await context.setOffline(true);
     await page.reload();

@@ -27,7 +27,7 @@ async function raiseOffer(page: Page): Promise<void> {
   await page.route(/\/Slant-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404 }));
   await openApp(page);
   await page.getByRole('tab', { name: 'Art' }).click();
-  await page.getByRole('button', { name: 'Slant', exact: true }).click();
+  await page.getByRole('option', { name: 'Slant', exact: true }).click();
   await expect(page.getByRole('status').getByText(OFFER)).toBeVisible();
 }
 
@@ -150,11 +150,11 @@ test.describe('on a phone, the Art screen', () => {
     await field.pressSequentially('Hi');
     await expect(page.getByRole('button', { name: 'Standard: Hi', exact: true })).toBeVisible();
 
-    const slant = page.getByRole('button', { name: 'Slant', exact: true });
+    const slant = page.getByRole('option', { name: 'Slant', exact: true });
     await slant.tap();
     await expect(field).toBeFocused();
     // The font is picked at once.
-    await expect(slant).toHaveAttribute('aria-pressed', 'true');
+    await expect(slant).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Slant: Hi', exact: true })).toBeVisible();
 
     await page.getByText('Click the text below to copy and send anywhere').tap();
@@ -181,7 +181,7 @@ test.describe('on a phone, the Art screen', () => {
     await page.getByPlaceholder('Write something...').focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: 'Standard', exact: true })).toBeFocused();
+    await expect(page.getByRole('option', { name: 'Standard', exact: true })).toBeFocused();
     // Back from the tab bar: the bubble comes right before it.
     await page.getByRole('tab', { name: 'Art' }).focus();
     await page.keyboard.press('Shift+Tab');

@@ -40,7 +40,7 @@ test('with the offer up, the last row, font, art and card scroll clear of it', a
   await page.route(/\/Slant-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404 }));
   await openApp(page);
   await page.getByRole('tab', { name: 'Art' }).click();
-  await page.getByRole('button', { name: 'Slant', exact: true }).click();
+  await page.getByRole('option', { name: 'Slant', exact: true }).click();
   await expect(page.getByRole('status').getByText(OFFER)).toBeVisible();
   const top = await offerTop(page);
 
@@ -64,10 +64,10 @@ test('with the offer up, the last row, font, art and card scroll clear of it', a
 
   // Last, since picking another font puts the missing font's offer away.
   await page.getByRole('tab', { name: 'Art' }).click();
-  const lastFont = page.getByRole('button', { name: artFonts.at(-1)!.name, exact: true });
+  const lastFont = page.getByRole('option', { name: artFonts.at(-1)!.name, exact: true });
   await scrollToEndOf(lastFont);
   expect(await bottomOf(lastFont)).toBeLessThanOrEqual(top);
   // A click on it reaches the font, not the offer.
   await lastFont.click();
-  await expect(lastFont).toHaveAttribute('aria-pressed', 'true');
+  await expect(lastFont).toHaveAttribute('aria-selected', 'true');
 });

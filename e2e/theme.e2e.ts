@@ -93,7 +93,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await page.getByRole('tab', { name: 'Art' }).click();
       await expectLooks(
-        page.getByRole('button', { name: 'Standard', exact: true }),
+        page.getByRole('option', { name: 'Standard', exact: true }),
         theme,
         'text',
         'ground',
@@ -195,7 +195,7 @@ test.describe('a change of the system scheme while the app is open', () => {
       .toBe(true);
     await expectLooks(bubble, darkTheme, 'art', 'chatBubble');
     await expectLooks(
-      page.getByRole('button', { name: 'Standard', exact: true }),
+      page.getByRole('option', { name: 'Standard', exact: true }),
       darkTheme,
       'text',
       'ground',

@@ -107,7 +107,7 @@ test.describe('installed', () => {
     const middle = artFonts[Math.floor(artFonts.length / 2)]!.name;
     const last = artFonts[artFonts.length - 1]!.name;
     for (const name of [artFonts[1]!.name, middle, last]) {
-      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('option', { name, exact: true }).click();
       expect((await shownArt(page, name, 'Hi')).trimEnd()).toBe(expectedArt('Hi', name));
     }
     await page.getByPlaceholder('Write something...').fill('Привет');
@@ -217,7 +217,7 @@ test.describe('installed', () => {
         ),
       );
       await page.getByRole('tab', { name: 'Art' }).click();
-      await page.getByRole('button', { name: 'Big', exact: true }).click();
+      await page.getByRole('option', { name: 'Big', exact: true }).click();
       expect((await shownArt(page, 'Big', 'Demo')).trimEnd()).toBe(expectedArt('Demo', 'Big'));
     });
   });
@@ -231,12 +231,12 @@ test('a font file that cannot be loaded is taken back, and "Try again" brings it
   await page.route(/\/Slant-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404 }));
   await openApp(page);
   await page.getByRole('tab', { name: 'Art' }).click();
-  await page.getByRole('button', { name: 'Slant', exact: true }).click();
+  await page.getByRole('option', { name: 'Slant', exact: true }).click();
 
   await expect(page.getByRole('status').getByText(MISSING_PART)).toBeVisible();
   await expect(page.getByText(OFFER)).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Standard', exact: true })).toHaveAttribute(
-    'aria-pressed',
+  await expect(page.getByRole('option', { name: 'Standard', exact: true })).toHaveAttribute(
+    'aria-selected',
     'true',
   );
   expect((await shownArt(page, 'Standard', 'Demo')).trimEnd()).toBe(
@@ -264,7 +264,7 @@ test.describe('with the worker refused', () => {
     });
     await openApp(page);
     await page.getByRole('tab', { name: 'Art' }).click();
-    await page.getByRole('button', { name: 'Big', exact: true }).click();
+    await page.getByRole('option', { name: 'Big', exact: true }).click();
     expect((await shownArt(page, 'Big', 'Demo')).trimEnd()).toBe(expectedArt('Demo', 'Big'));
     await expect(page.getByText(OFFER)).toBeHidden();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

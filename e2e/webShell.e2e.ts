@@ -142,7 +142,7 @@ test.describe('installed, on a host that publishes', () => {
     await page.getByPlaceholder(FIELD).fill('Hi');
     await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible();
     await page.getByRole('tab', { name: 'Art' }).click();
-    await page.getByRole('button', { name: 'Big', exact: true }).click();
+    await page.getByRole('option', { name: 'Big', exact: true }).click();
     expect((await shownArt(page, 'Big', 'Hi')).trimEnd()).toBe(expectedArt('Hi', 'Big'));
     expect(await shownVersion(page)).toBeNull();
   });
@@ -269,7 +269,7 @@ test.describe('a part that cannot be loaded', () => {
     await page.getByPlaceholder(FIELD).fill('Hi');
     await page.getByRole('tab', { name: 'Art' }).click();
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Big', exact: true }).click();
+    await page.getByRole('option', { name: 'Big', exact: true }).click();
     await expect(page.getByRole('status').getByText(MISSING_PART)).toBeVisible();
     await expect(page.getByText(OFFER)).toBeHidden();
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -332,7 +332,7 @@ test.describe('under the strict policy', () => {
       await page.getByPlaceholder(FIELD).fill(text);
       await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible();
       await page.getByRole('tab', { name: 'Art' }).click();
-      await page.getByRole('button', { name: 'Slant', exact: true }).click();
+      await page.getByRole('option', { name: 'Slant', exact: true }).click();
       expect((await shownArt(page, 'Slant', text)).trimEnd()).toBe(expectedArt(text, 'Slant'));
       await page.getByRole('tab', { name: 'Other' }).click();
       await expect(page.getByRole('button', { name: /^Rate Us/ })).toBeVisible();

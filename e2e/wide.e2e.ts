@@ -56,10 +56,14 @@ for (const width of [1280, 1920]) {
 
       await page.getByRole('tab', { name: 'Art' }).click();
       const bubble = page.getByRole('button', { name: 'Standard: Hi!', exact: true });
-      const fonts = page.getByRole('button', { name: 'Standard', exact: true });
+      const fonts = page.getByRole('option', { name: 'Standard', exact: true });
       await expectInColumn([bubble, fonts, field], width);
       // The font list (a font's name and its star) takes a third of the column, the preview the rest.
-      const fontStar = page.getByRole('button', { name: 'Favourite, Standard', exact: true });
+      const fontStar = page.getByRole('button', {
+        name: 'Favourite, Standard',
+        exact: true,
+        includeHidden: true,
+      });
       const listWidth = (await span(fonts)).width + (await span(fontStar)).width;
       expect(listWidth).toBeCloseTo(COLUMN / 3, -1);
       await page.screenshot({ path: `${ARTIFACTS}/wide-${width}-art.png` });

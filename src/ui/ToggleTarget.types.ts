@@ -7,5 +7,10 @@ export interface ToggleTargetProps {
   accessibilityLabel: string;
   onToggle: () => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False on the web keeps the toggle out of the Tab order and from assistive technology, for a
+   * row that offers it another way; the pointer still reaches it. Phones keep it as it is.
+   */
+  inTabOrder?: boolean;
   children: ReactNode;
 }

@@ -17,6 +17,7 @@ export function ToggleTarget({
   accessibilityLabel,
   onToggle,
   style,
+  inTabOrder = true,
   children,
 }: ToggleTargetProps) {
   return (
@@ -25,6 +26,7 @@ export function ToggleTarget({
       aria-pressed={on}
       aria-label={accessibilityLabel}
       style={style}
+      {...(inTabOrder ? null : { tabIndex: -1, 'aria-hidden': true })}
       // react-native-web hands these to the button element.
       {...{ onClick: onToggle, onMouseDown: keepFocus }}
       {...pointerHoverProps}

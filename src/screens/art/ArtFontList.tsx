@@ -14,6 +14,7 @@ import {
 } from '../favourites';
 import { favouriteArtFonts } from '../favourites/favouriteArtFonts';
 import { ArtFontRow } from './ArtFontRow';
+import { useFontListKeys } from './fontListKeys';
 
 /** A font's favourite is kept as its catalogue name. */
 const nameOf = (font: ArtFont) => font.name;
@@ -37,6 +38,7 @@ export const ArtFontList = memo(function ArtFontList({
   const favourites = useFavourites(favouriteArtFonts);
   const items = useMemo(() => favouritesFirst(artFonts, favourites, nameOf), [favourites]);
   const { listRef, onScroll, toggleInPlace } = useRowKeptInPlace(favouriteArtFonts, items);
+  const { tabKey, listProps } = useFontListKeys(items, selectedFont, onFontChange, listRef);
 
   const renderRow = useCallback<ListRenderItem<SectionedItem<ArtFont>>>(
     ({ item }) =>
@@ -44,18 +46,21 @@ export const ArtFontList = memo(function ArtFontList({
         <FavouritesHeading />
       ) : (
         <ArtFontRow
+          rowKey={item.key}
           font={item.entry}
           selected={item.entry === selectedFont}
           favourite={item.favourite}
+          tabStop={item.key === tabKey}
           onFontChange={onFontChange}
           onToggleFavourite={item.inSection ? favouriteArtFonts.toggle : toggleInPlace}
         />
       ),
-    [onFontChange, selectedFont, toggleInPlace],
+    [onFontChange, selectedFont, tabKey, toggleInPlace],
   );
 
   return (
     <FlatList
+      {...listProps}
       ref={listRef}
       onScroll={onScroll}
       style={styles.list}
@@ -63,7 +68,7 @@ export const ArtFontList = memo(function ArtFontList({
       data={items}
       keyExtractor={keyOfItem}
       renderItem={renderRow}
-      extraData={selectedFont}
+      extraData={tabKey}
       keyboardShouldPersistTaps="always"
       initialNumToRender={16}
     />

@@ -1,24 +1,22 @@
 import { memo, useCallback, useRef } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textStart, themedStyles } from '@/ui';
 import type { ArtFont } from '@/art';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
+import { fontOptionProps, STAR_IN_TAB_ORDER } from './fontListKeys';
 import { FavouriteConfirmation, FavouriteStar, STAR_TARGET, useFavouriteRow } from '../favourites';
 
-/**
- * How a row tells that its font is the selected one: phones' screen readers say "selected"; on
- * the web, where a button may not be "selected", it is a pressed toggle.
- */
-const selectionProps = (selected: boolean) =>
-  Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } };
-
 export interface ArtFontRowProps {
+  /** The row's key in the list, by which the keyboard finds it. */
+  rowKey: string;
   font: ArtFont;
   /** Told to assistive technology only: the selected row looks like every other. */
   selected: boolean;
   favourite: boolean;
+  /** Whether the row is the list's one Tab stop, where the list has one. */
+  tabStop: boolean;
   onFontChange: (font: ArtFont) => void;
   /** Given the row's height, so the list can keep the row in place as the section changes. */
   onToggleFavourite: (name: string, rowHeight: number) => void;
@@ -26,9 +24,11 @@ export interface ArtFontRowProps {
 
 /** One catalogue font: a tap picks it; its star, at the row's end, marks it as a favourite. */
 export const ArtFontRow = memo(function ArtFontRow({
+  rowKey,
   font,
   selected,
   favourite,
+  tabStop,
   onFontChange,
   onToggleFavourite,
 }: ArtFontRowProps) {
@@ -52,15 +52,19 @@ export const ArtFontRow = memo(function ArtFontRow({
       <TouchableOpacity
         style={styles.pick}
         onPress={() => onFontChange(font)}
-        accessibilityRole="button"
         accessibilityLabel={font.name}
-        {...selectionProps(selected)}
+        {...fontOptionProps(rowKey, selected, tabStop)}
         {...targetProps}
         {...pointerHoverProps}
       >
         <Text style={[styles.name, textStart]}>{font.name}</Text>
       </TouchableOpacity>
-      <FavouriteStar on={favourite} rowLabel={font.name} onToggle={toggleFavourite} />
+      <FavouriteStar
+        on={favourite}
+        rowLabel={font.name}
+        onToggle={toggleFavourite}
+        inTabOrder={STAR_IN_TAB_ORDER}
+      />
       {/* Over the star too: the list is narrow, and the words need its width. */}
       {confirmation !== null && <FavouriteConfirmation words={confirmation} size="small" />}
     </View>

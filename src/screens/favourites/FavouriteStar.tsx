@@ -17,6 +17,8 @@ export interface FavouriteStarProps {
   rowLabel: string;
   onToggle: () => void;
   style?: StyleProp<ViewStyle>;
+  /** False on the web leaves the star to the pointer, for a row that toggles it by keyboard. */
+  inTabOrder?: boolean;
 }
 
 /**
@@ -34,6 +36,7 @@ export const FavouriteStar = memo(function FavouriteStar({
   rowLabel,
   onToggle,
   style,
+  inTabOrder,
 }: FavouriteStarProps) {
   return (
     <ToggleTarget
@@ -41,6 +44,7 @@ export const FavouriteStar = memo(function FavouriteStar({
       accessibilityLabel={`${getString('favourite')}, ${rowLabel}`}
       onToggle={onToggle}
       style={[styles.target, style]}
+      inTabOrder={inTabOrder}
     >
       <StarIcon on={on} />
     </ToggleTarget>

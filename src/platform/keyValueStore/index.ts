@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStoreService } from './types';
 
-// AsyncStorage is backed by localStorage on the web, so one adapter serves every platform.
+// Android and iOS: AsyncStorage, the device's own store for the app.
 export const keyValueStore: KeyValueStoreService = {
   get(key) {
     return AsyncStorage.getItem(key);

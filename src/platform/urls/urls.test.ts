@@ -29,3 +29,34 @@ describe('urls', () => {
     expect(() => urls.open(LISTING)).not.toThrow();
   });
 });
+
+describe('urls on the web', () => {
+  const { urls: webUrls } = jest.requireActual<{ urls: UrlsService }>('./index.web');
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The page's `window.open`, as a mock that answers with `answer`. */
+  function pageOpen(answer: () => Window | null = () => null) {
+    const open = jest.fn(answer);
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+    return open;
+  }
+
+  it('opens the address in a new tab that cannot reach back into the app', () => {
+    const open = pageOpen();
+    webUrls.open(LISTING);
+    expect(open).toHaveBeenCalledWith(LISTING, '_blank', 'noopener');
+  });
+
+  it.each([
+    [
+      'a malformed address',
+      new DOMException('Unable to open a window with invalid URL', 'SyntaxError'),
+    ],
+    ['a tab the browser refuses', new DOMException('Blocked', 'SecurityError')],
+  ])('absorbs %s', (_case, refusal) => {
+    pageOpen(() => {
+      throw refusal;
+    });
+    expect(() => webUrls.open(LISTING)).not.toThrow();
+  });
+});

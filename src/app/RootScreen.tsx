@@ -1,8 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StatusBar } from 'expo-status-bar';
-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shownDirection } from '@/i18n';
@@ -18,6 +16,7 @@ import { AlertHost, DirectionView, ThemeProvider, themedStyles } from '@/ui';
 
 import { InputHeader } from './InputHeader';
 import { runLaunchCheck } from './launchCheck';
+import { StatusBarStyle } from './StatusBarStyle';
 import { TabBar } from './TabBar';
 import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from './textDebounce';
 import { TopBar } from './TopBar';
@@ -68,7 +67,7 @@ export function RootScreen() {
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         {/* The language is fixed for the run, and with it the direction of everything drawn. */}
         <DirectionView direction={shownDirection()} style={styles.root}>
-          <StatusBar style="light" />
+          <StatusBarStyle />
           <Ground>
             <TopBar />
             <View style={styles.content} role="main">

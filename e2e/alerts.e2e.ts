@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { en } from '../src/i18n/strings/en';
 import { expect, openApp, test } from './fixtures';
 
 /** Makes every way of writing to the clipboard refuse, as a page without the permission sees. */
@@ -85,3 +86,42 @@ for (const { alert: name, title, buttons, prepare, open } of alertCases) {
     expect(context.pages()).toHaveLength(1);
   });
 }
+
+test.describe("the alerts' dialog, a file that comes after the first rows", () => {
+  const ALERT_HOST = /\/AlertHost-[0-9a-f]+\.js$/;
+  const DAY_COUNTER = 'Olvek';
+
+  test('an alert shown before the file arrives waits for it, then opens with its focus', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(ALERT_HOST, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await copyFirstRow(page, '12/05/2023');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    release();
+    const alert = page.getByRole('alertdialog', { name: DAY_COUNTER });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Later' })).toBeFocused();
+  });
+
+  test('a file that failed is asked for again by the next alert, which then opens', async ({
+    page,
+  }) => {
+    await page.route(ALERT_HOST, (route) => route.fulfill({ status: 500 }));
+    await openApp(page);
+    const missing = page.getByRole('status').getByText(en.partMissing);
+    await expect(missing).toBeVisible();
+
+    await page.unroute(ALERT_HOST);
+    await copyFirstRow(page, '12/05/2023');
+    await expect(page.getByRole('alertdialog', { name: DAY_COUNTER })).toBeVisible();
+    await expect(missing).toBeHidden();
+  });
+});

@@ -12,7 +12,7 @@ import { ArtScreenFrame } from '@/screens/art/ArtScreenFrame';
 import { FontScreen } from '@/screens/font/FontScreen';
 import { OtherScreenFrame } from '@/screens/other/OtherScreenFrame';
 import type { ScreenId } from '@/screens/screenId';
-import { AlertHost, DirectionView, ThemeProvider, themedStyles } from '@/ui';
+import { DirectionView, ThemeProvider, themedStyles } from '@/ui';
 
 import { InputHeader } from './InputHeader';
 import { runLaunchCheck } from './launchCheck';
@@ -22,6 +22,7 @@ import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from '
 import { TopBar } from './TopBar';
 import { UpdateOffer } from './UpdateOffer';
 import { initialSafeArea } from './startUp/initialSafeArea';
+import { LaterAlertHost } from './startUp/LaterAlertHost';
 import { LaterPart } from './startUp/LaterPart';
 import { ArtScreen, OtherScreen, RatingPrompt } from './startUp/laterParts';
 import { useFirstPaintDone } from './startUp/useFirstPaintDone';
@@ -108,7 +109,7 @@ export function RootScreen() {
               <RatingPrompt show={promptShown} hide={hidePrompt} />
             </LaterPart>
           )}
-          <AlertHost />
+          <LaterAlertHost wanted={laterPartsWanted} />
         </DirectionView>
       </SafeAreaProvider>
     </ThemeProvider>

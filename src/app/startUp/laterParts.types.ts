@@ -9,6 +9,8 @@ export interface LaterParts {
   ArtScreen: ComponentType<ArtScreenProps>;
   OtherScreen: ComponentType<OtherScreenProps>;
   RatingPrompt: ComponentType<RatingPromptProps>;
+  /** Draws the alerts the app shows itself: none can be shown before the first paint. */
+  AlertHost: ComponentType;
   /** Lets every part that could not be loaded ask for its file again when it is next drawn. */
   askAgainForFailedParts: () => void;
 }

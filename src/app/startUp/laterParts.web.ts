@@ -47,3 +47,6 @@ export const OtherScreen: LaterParts['OtherScreen'] = laterPart(() =>
 export const RatingPrompt: LaterParts['RatingPrompt'] = laterPart(() =>
   import('@/screens/rating/RatingPrompt').then((module) => module.RatingPrompt),
 );
+export const AlertHost: LaterParts['AlertHost'] = laterPart(() =>
+  import('@/ui/AlertHost').then((module) => module.AlertHost),
+);

@@ -3,8 +3,7 @@
 import { ownReload } from '@/platform/ownReload';
 
 import type { AppOffer, AppUpdatesService } from './types';
-import { checkForUpdates } from './updateChecks';
-import { createUpdateFlow } from './updateFlow';
+import type { UpdateFlow, UpdatePage } from './updateFlow';
 
 export type { AppOffer } from './types';
 
@@ -34,7 +33,8 @@ function retryMissingParts() {
   for (const retry of pending) retry();
 }
 
-const flow = createUpdateFlow({
+const page: UpdatePage = {
+  // Taken as the page loads: a worker registered later must not count as one it had.
   controlledAtStart: typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
   offerNewVersion() {
     newVersionOffered = true;
@@ -42,7 +42,10 @@ const flow = createUpdateFlow({
   },
   reload: () => ownReload.reload(),
   setTimeout: (task, ms) => void setTimeout(task, ms),
-});
+};
+
+/** The update flow, once the worker's file has arrived; a new version is offered only by it. */
+let flow: UpdateFlow | undefined;
 
 /** Runs `task` once the frame being drawn now is on screen, so it never holds back a paint. */
 function afterNextPaint(task: () => Promise<void>) {
@@ -60,15 +63,11 @@ export const appUpdates: AppUpdatesService = {
     if (!('serviceWorker' in navigator)) return;
     afterNextPaint(async () => {
       try {
-        // Nothing of the worker is needed for the first rows: its script comes after them.
-        const { Workbox } = await import('workbox-window');
-        const workbox = new Workbox(SERVICE_WORKER_URL);
-        flow.attach(workbox);
-        await workbox.register();
-        checkForUpdates(() => void workbox.update().catch(() => {}));
+        const { startWorker } = await import('./workerSession');
+        flow = startWorker(SERVICE_WORKER_URL, page);
       } catch {
-        // Storage that is full or refused leaves the app as it is online, with nothing to say;
-        // so does a worker script that cannot be loaded.
+        // A file of the app that cannot be loaded leaves the app as it is online, with nothing
+        // to say; so does a worker that cannot be made.
       }
     });
   },
@@ -90,5 +89,6 @@ export const appUpdates: AppUpdatesService = {
     if (!navigator.onLine && !navigator.serviceWorker?.controller) return;
     retryMissingParts();
   },
-  reload: () => flow.reloadPressed(),
+  // Only the flow offers a new version, so it is there; without it, a load is all there is to do.
+  reload: () => (flow ? flow.reloadPressed() : page.reload()),
 };

@@ -1,8 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { shownDirection } from '@/i18n';
 import { appUpdates } from '@/platform/appUpdates';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -16,12 +14,12 @@ import { DirectionView, ThemeProvider, themedStyles } from '@/ui';
 
 import { InputHeader } from './InputHeader';
 import { runLaunchCheck } from './launchCheck';
+import { SafeAreaProvider } from './safeArea';
 import { StatusBarStyle } from './StatusBarStyle';
 import { TabBar } from './TabBar';
 import { cancelPendingTextChange, pendingTextChange, scheduleTextChange } from './textDebounce';
 import { TopBar } from './TopBar';
 import { UpdateOffer } from './UpdateOffer';
-import { initialSafeArea } from './startUp/initialSafeArea';
 import { LaterAlertHost } from './startUp/LaterAlertHost';
 import { LaterPart } from './startUp/LaterPart';
 import { ArtScreen, OtherScreen, RatingPrompt } from './startUp/laterParts';
@@ -65,7 +63,7 @@ export function RootScreen() {
 
   return (
     <ThemeProvider>
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
+      <SafeAreaProvider>
         {/* The language is fixed for the run, and with it the direction of everything drawn. */}
         <DirectionView direction={shownDirection()} style={styles.root}>
           <StatusBarStyle />

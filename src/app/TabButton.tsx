@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { pointerHoverProps } from '@/platform/pointerHover';
 import type { ScreenId } from '@/screens/screenId';
 import { themedStyles } from '@/ui';
+
+import { useSafeAreaInsets } from './safeArea';
 
 /** The content of a tab fills this height; the bottom inset is added below it, empty. */
 const TAB_HEIGHT = 64;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { themedStyles } from '@/ui';
+
+import { useSafeAreaInsets } from './safeArea';
 
 /** The blue strip behind the status bar: as tall as the top inset, nothing in it. */
 export function TopBar() {

@@ -117,12 +117,13 @@ export async function exportWeb(projectRoot: string, outputDir: string): Promise
   expoExportWeb(projectRoot, outputDir, TREE_SHAKING);
   const startScripts = splitStartScript(outputDir);
   console.log(`start scripts: ${startScripts.join(', ')}`);
+  const frameScript = drawStaticFrame(outputDir, strings);
   const tables = askForLanguage(
     outputDir,
     Object.keys(strings).filter((code) => code !== 'en'),
+    frameScript,
   );
   console.log(`language tables asked for by the page: ${Object.keys(tables).length}`);
-  console.log(`static frame: ${drawStaticFrame(outputDir, strings)}`);
   const count = await addServiceWorker(outputDir);
   console.log(`${SERVICE_WORKER}: ${count} files precached`);
 }

@@ -169,18 +169,10 @@ describe('drawStaticFrame', () => {
 
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('draws the bands around the root, with their style and script in the head', () => {
-    const name = drawStaticFrame(dir, strings);
-    expect(name).toMatch(/^frame-[0-9a-f]{32}\.js$/);
-    expect(readFileSync(join(scripts(), name), 'utf8')).toBe(frameScript(frameTexts(strings)));
+  it('draws the bands around the root, with their style in the head, and gives their script', () => {
+    expect(drawStaticFrame(dir, strings)).toBe(frameScript(frameTexts(strings)));
     const html = page();
-    // No inline script: a strict policy would refuse it. Inline styles it allows.
-    expect(html).not.toMatch(/<script>/);
-    expect(html).toMatch(
-      new RegExp(
-        `<style id="static-frame">[^<]+</style><script src="/_expo/static/js/web/${name}"></script></head>`,
-      ),
-    );
+    expect(html).toMatch(/<\/title><style id="static-frame">[^<]+<\/style><\/head>/);
     const bands = [...html.matchAll(/<div class="zf-(\w+)" data-static-band|<div id="root">/g)];
     expect(bands.map(([match, band]) => band ?? match)).toEqual([
       'top',

@@ -2,10 +2,10 @@
 // its field and the tab bar), as plain HTML and CSS, so that its first paint, long before the
 // start scripts have run, is already the app's frame in the user's language, direction and theme.
 // The app then draws its rows between them, and its own bands take their places a frame later.
-// A small script in the page's head, a file of its own (a strict Content-Security-Policy runs no
-// inline script), fills in the texts of the browser's language and the text the page was opened
-// with as the parser reaches each band, before anything is painted.
-import { createHash } from 'node:crypto';
+// A small script that the page runs in its head (`frameScript`, which the step hands back to go
+// into the page's one head script: a strict Content-Security-Policy runs no inline script) fills
+// in the texts of the browser's language and the text the page was opened with as the parser
+// reaches each band, before anything is painted.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,7 +16,6 @@ import { KEPT_TEXT_KEY } from '../src/platform/ownReload/index.web';
 import { RECEIVED_TEXT_MAX_UNITS } from '../src/app/receivedText';
 import { COLUMN_MAX_WIDTH, WIDE_WINDOW } from '../src/ui/columnWidths';
 import { darkTheme, lightTheme, type ThemeTokens } from '../src/ui/theme';
-import { SCRIPT_DIR } from './splitStartScript';
 
 /** The texts the bands show, by the key the markup names them with. */
 const FRAME_KEYS = ['enterText', 'writeSomething', 'font', 'art', 'other'] as const;
@@ -152,9 +151,9 @@ export function frameMarkup(pictures: Readonly<Record<string, readonly string[]>
 }
 
 /**
- * Draws the frame's bands into the export's index.html around the app's root, with their style
- * and the script that fills in their texts; returns the script's name. Throws when the page or
- * the pictures are not as the step expects them.
+ * Draws the frame's bands into the export's index.html around the app's root, with their style;
+ * returns the script that fills in their texts, for the page to run in its head before its body
+ * is read. Throws when the page or the pictures are not as the step expects them.
  */
 export function drawStaticFrame(
   outputDir: string,
@@ -169,18 +168,12 @@ export function drawStaticFrame(
   const pictures = Object.fromEntries(
     TABS.map(({ picture }) => [picture, pictureFiles(names, picture)]),
   );
-  const script = frameScript(frameTexts(tables));
-  const name = `frame-${createHash('md5').update(script).digest('hex')}.js`;
-  writeFileSync(join(outputDir, SCRIPT_DIR, name), script);
   const { above, below } = frameMarkup(pictures);
   writeFileSync(
     pagePath,
     page
-      .replace(
-        '</head>',
-        `<style id="static-frame">${frameStyle()}</style><script src="${SCRIPT_DIR}${name}"></script></head>`,
-      )
+      .replace('</head>', `<style id="static-frame">${frameStyle()}</style></head>`)
       .replace(ROOT, above + ROOT + below),
   );
-  return name;
+  return frameScript(frameTexts(tables));
 }

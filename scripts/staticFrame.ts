@@ -129,7 +129,8 @@ export function frameMarkup(pictures: Readonly<Record<string, readonly string[]>
   above: string;
   below: string;
 } {
-  // The tabs are pictures until the app's own come; the field is a field from the start.
+  // The tabs are pictures until the app's own come; the field is a field from the start, with
+  // the app's field's keyboard settings, so that a keyboard opened on it stays as it is.
   const band = (name: string, inner: string, hidden = true) =>
     `<div class="${name}" ${BAND_MARK}${hidden ? ' aria-hidden="true"' : ''}>${inner}</div>`;
   const tabs = TABS.map(({ picture, label }) => {
@@ -143,7 +144,7 @@ export function frameMarkup(pictures: Readonly<Record<string, readonly string[]>
       band(
         'zf-header',
         '<div class="zf-column"><div class="zf-caption" dir="auto" data-text="enterText"></div>' +
-          '<input class="zf-field" data-text="writeSomething" dir="auto" autocomplete="off" autocorrect="off" spellcheck="false"></div>',
+          '<input class="zf-field" data-text="writeSomething" dir="auto" autocapitalize="sentences" autocomplete="on" autocorrect="off" spellcheck="false"></div>',
         false,
       ),
     below: band('zf-tabs', `<div class="zf-column">${tabs}</div>`),

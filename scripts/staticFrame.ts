@@ -18,8 +18,14 @@ import { COLUMN_MAX_WIDTH, WIDE_WINDOW } from '../src/ui/columnWidths';
 import { darkTheme, lightTheme, type ThemeTokens } from '../src/ui/theme';
 
 /** The texts the bands show, by the key the markup names them with. */
-const FRAME_KEYS = ['enterText', 'writeSomething', 'font', 'art', 'other'] as const;
-type FrameKey = (typeof FRAME_KEYS)[number] & StringKey;
+const FRAME_KEYS = [
+  'enterText',
+  'writeSomething',
+  'font',
+  'art',
+  'other',
+] as const satisfies readonly StringKey[];
+type FrameKey = (typeof FRAME_KEYS)[number];
 
 /** The tabs' pictures, in the order the tab bar shows them, with their labels. */
 const TABS = [
@@ -45,7 +51,7 @@ function fail(message: string): never {
   throw new Error(`the page's static frame cannot be drawn: ${message}`);
 }
 
-/** Each language's texts for the bands, English and every language whose texts differ from it. */
+/** Each table's texts for the bands, by language code, with English where a table lacks one. */
 export function frameTexts(
   tables: Readonly<Record<string, Translations>>,
 ): Record<string, Record<FrameKey, string>> {

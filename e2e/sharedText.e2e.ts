@@ -13,16 +13,17 @@ interface FirstDrawing {
 }
 
 /**
- * Records what the page first draws with its field in it: the field's contents and the first
- * row's label, read in the same step in which they enter the page, before any timer can run.
+ * Records what the page first draws with its rows in it: the field's contents (the page's own
+ * field, or the app's) and the first row's label, read in the same step in which the rows enter
+ * the page, before any timer can run.
  */
 async function recordFirstDrawing(page: Page): Promise<void> {
   await page.addInitScript((placeholder) => {
     const holder = window as unknown as { firstDrawing?: FirstDrawing };
     new MutationObserver((_changes, observer) => {
       const field = document.querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`);
-      if (!field) return;
       const row = document.querySelector('[aria-label^="1. "]');
+      if (!field || !row) return;
       holder.firstDrawing = {
         field: field.value,
         firstRow: row?.getAttribute('aria-label') ?? null,

@@ -73,6 +73,14 @@ describe('askForLanguage', () => {
     expect(readFileSync(join(scripts(), src!), 'utf8')).toBe(askingScript(files));
   });
 
+  it('runs the script it is given first, from the same file', () => {
+    const files = askForLanguage(dir, ['de'], 'first()');
+    const src = /<script src="\/_expo\/static\/js\/web\/([^"]+)"><\/script>/.exec(
+      readFileSync(join(dir, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(readFileSync(join(scripts(), src!), 'utf8')).toBe(`first();\n${askingScript(files)}`);
+  });
+
   it.each([
     ['no chunk', ['fr'], /"fr" is in 0 chunks/],
     ['two chunks', ['de'], /"de" is in 2 chunks/],

@@ -20,11 +20,13 @@ export function askingScript(files: Readonly<Record<string, string>>): string {
 /**
  * Writes beside the start scripts the script that asks for the table of the browser's language,
  * for each of `codes`, and names it in the export's index.html ahead of the start scripts, which
- * wait for the page to be read; returns the tables' files by code.
+ * wait for the page to be read; returns the tables' files by code. `runFirst`, another script the
+ * page runs in its head, goes into the same file, so the page waits for one file rather than two.
  */
 export function askForLanguage(
   outputDir: string,
   codes: readonly string[],
+  runFirst = '',
 ): Record<string, string> {
   const names = readdirSync(join(outputDir, SCRIPT_DIR));
   const files: Record<string, string> = {};
@@ -38,7 +40,7 @@ export function askForLanguage(
   const pagePath = join(outputDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes('</head>')) throw new Error('index.html has no </head> to ask before');
-  const script = askingScript(files);
+  const script = (runFirst === '' ? '' : `${runFirst};\n`) + askingScript(files);
   const name = `language-${createHash('md5').update(script).digest('hex')}.js`;
   writeFileSync(join(outputDir, SCRIPT_DIR, name), script);
   writeFileSync(

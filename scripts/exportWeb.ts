@@ -15,6 +15,7 @@ import { strings } from '../src/i18n/strings';
 import { askForLanguage } from './askForLanguage';
 import { HASHED_NAME } from './hashedName';
 import { splitStartScript } from './splitStartScript';
+import { drawStaticFrame } from './staticFrame';
 
 /** The worker's file, at the root so that its scope is the whole app. */
 export const SERVICE_WORKER = 'sw.js';
@@ -108,14 +109,19 @@ export async function addServiceWorker(outputDir: string): Promise<number> {
   return count;
 }
 
-/** The whole step: the export, its start script split, then its service worker. */
+/**
+ * The whole step: the export, its start script split, the page's request for its language, the
+ * frame's bands drawn into the page, then its service worker.
+ */
 export async function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
   expoExportWeb(projectRoot, outputDir, TREE_SHAKING);
   const startScripts = splitStartScript(outputDir);
   console.log(`start scripts: ${startScripts.join(', ')}`);
+  const frameScript = drawStaticFrame(outputDir, strings);
   const tables = askForLanguage(
     outputDir,
     Object.keys(strings).filter((code) => code !== 'en'),
+    frameScript,
   );
   console.log(`language tables asked for by the page: ${Object.keys(tables).length}`);
   const count = await addServiceWorker(outputDir);

@@ -1,9 +1,11 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getString } from '@/i18n';
 import { ContentColumn, textStart, themedStyles, useTheme } from '@/ui';
 
 import { SkipToTabs } from './SkipToTabs';
+import { staticFrame } from './startUp/staticFrame';
 
 /** The caption's and the field's line heights, room enough for any script's 10 and 20 px text. */
 const CAPTION_LINE_HEIGHT = 14;
@@ -21,11 +23,16 @@ export interface InputHeaderProps {
 export function InputHeader({ value, onTextChange }: InputHeaderProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const field = useRef<TextInput>(null);
+  // Once, as the field first shows: what was typed into the page's own field before the app took
+  // over is kept, as is its focus.
+  useLayoutEffect(() => staticFrame.takeField(field.current, onTextChange), [onTextChange]);
   return (
     <View style={styles.header}>
       <ContentColumn style={styles.column}>
         <Text style={styles.caption}>{getString('enterText')}</Text>
         <TextInput
+          ref={field}
           style={[styles.field, textStart]}
           placeholder={getString('writeSomething')}
           placeholderTextColor={colors.placeholder}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shownDirection } from '@/i18n';
@@ -22,6 +22,7 @@ import { TopBar } from './TopBar';
 import { UpdateOffer } from './UpdateOffer';
 import { LaterAlertHost } from './startUp/LaterAlertHost';
 import { LaterPart } from './startUp/LaterPart';
+import { staticFrame } from './startUp/staticFrame';
 import { ArtScreen, OtherScreen, RatingPrompt } from './startUp/laterParts';
 import { useFirstPaintDone } from './startUp/useFirstPaintDone';
 import { textAtLaunch, useReceivedText } from './useReceivedText';
@@ -33,6 +34,12 @@ export function RootScreen() {
   const [text, setText] = useState(() => textAtLaunch() || ownReload.keptText || '');
   const [promptShown, setPromptShown] = useState(false);
   const laterPartsWanted = useFirstPaintDone();
+  // Where the page drew the bands itself, the first frame brings the rows alone between them; the
+  // app's own bands come with the next, in the same places, and the page's go in that commit.
+  const bandsShown = !staticFrame.drawn || laterPartsWanted;
+  useLayoutEffect(() => {
+    if (bandsShown) staticFrame.remove();
+  }, [bandsShown]);
 
   const onTextChange = useCallback((contents: string) => scheduleTextChange(contents, setText), []);
   // A text shared in replaces what was typed at once, with no pause, and shows its variants.
@@ -68,9 +75,9 @@ export function RootScreen() {
         <DirectionView direction={shownDirection()} style={styles.root}>
           <StatusBarStyle />
           <Ground>
-            <TopBar />
+            {bandsShown && <TopBar />}
             <View style={styles.content} role="main">
-              {activeScreen !== 'other' && (
+              {activeScreen !== 'other' && bandsShown && (
                 // A new field starts with what the last one held, delivered or still pending;
                 // a received text gives it a new key, so that a field starts anew with it.
                 <InputHeader
@@ -97,7 +104,7 @@ export function RootScreen() {
               </LaterPart>
             </View>
             <View>
-              <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
+              {bandsShown && <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />}
               {/* Drawn above the tab bar, and reached after it by the keyboard. */}
               <UpdateOffer />
             </View>

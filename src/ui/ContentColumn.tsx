@@ -6,10 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Wider than this, a window (a laptop's, a tablet's) shows the app in a centred column. */
-const WIDE_WINDOW = 700;
-/** The column's widest: a large phone's width and some, so rows and cards keep a phone's reach. */
-export const COLUMN_MAX_WIDTH = 640;
+import { COLUMN_MAX_WIDTH, WIDE_WINDOW } from './columnWidths';
+
+export { COLUMN_MAX_WIDTH };
 
 export interface ContentColumnLayout {
   /** Full width up to a wide window; from there at most 640 wide, centred. */

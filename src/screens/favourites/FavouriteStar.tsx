@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getString } from '@/i18n';
-import { sharpSource, ToggleTarget } from '@/ui';
+import { Icon, sharpSource, ToggleTarget } from '@/ui';
 
 /** The star's touch target: Android asks 48 for anything a finger aims at, iOS 44. */
 export const STAR_TARGET = Platform.OS === 'ios' ? 44 : 48;
@@ -27,7 +27,7 @@ export interface FavouriteStarProps {
  * which the web draws as a filter that every change of a row repaints.
  */
 const StarIcon = memo(function StarIcon({ on }: { on: boolean }) {
-  return <Image source={on ? STAR_ON : STAR_OFF} style={styles.star} />;
+  return <Icon source={on ? STAR_ON : STAR_OFF} size={STAR_SIZE} />;
 });
 
 /** A row's favourite toggle, a target of its own beside the row's copy or pick target. */
@@ -57,9 +57,5 @@ const styles = StyleSheet.create({
     minHeight: STAR_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  star: {
-    width: STAR_SIZE,
-    height: STAR_SIZE,
   },
 });

@@ -1,7 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CopiedOverlay, displayCut, textStart, themedStyles, useCopiedFlag, useTheme } from '@/ui';
+import {
+  CopiedOverlay,
+  displayCut,
+  Icon,
+  textStart,
+  themedStyles,
+  useCopiedFlag,
+  useTheme,
+} from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
@@ -127,10 +135,6 @@ const useStyles = themedStyles(({ colors }) =>
       padding: ICON_INSET,
       backgroundColor: colors.copyBox,
     },
-    icon: {
-      width: ICON_SIZE,
-      height: ICON_SIZE,
-    },
   }),
 );
 
@@ -145,7 +149,7 @@ const RowEnd = memo(function RowEnd() {
     <>
       <View style={styles.starRoom} />
       <View style={styles.iconBox}>
-        <Image source={images.copy} style={styles.icon} />
+        <Icon source={images.copy} size={ICON_SIZE} />
       </View>
     </>
   );

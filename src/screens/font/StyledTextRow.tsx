@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -54,6 +54,7 @@ export const StyledTextRow = memo(function StyledTextRow({
   onToggleFavourite,
 }: StyledTextRowProps) {
   const styles = useStyles();
+  const targetId = useId();
   const { copied, showCopied } = useCopiedFlag();
   const toggleFavourite = useCallback(
     () => onToggleFavourite(position),
@@ -75,6 +76,7 @@ export const StyledTextRow = memo(function StyledTextRow({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        id={targetId}
         {...targetProps}
         {...pointerHoverProps}
       >
@@ -92,6 +94,7 @@ export const StyledTextRow = memo(function StyledTextRow({
         style={styles.star}
         on={favourite}
         rowLabel={accessibilityLabel}
+        rowId={targetId}
         onToggle={toggleFavourite}
       />
     </View>

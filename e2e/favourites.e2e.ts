@@ -92,6 +92,18 @@ test('a starred row and a starred font lead their lists after a reload, until un
   expect((await fontRowLabels(page))[0]).toBe('1. Hi');
 });
 
+test("a star's name follows its row's as the text changes, in the section too", async ({
+  page,
+}) => {
+  await openApp(page);
+  await typed(page, 'Hi');
+  await star(page, '12. Hi').click();
+  await typed(page, 'Yo');
+  await expect(star(page, '12. Yo')).toHaveCount(2);
+  await expect(star(page, '12. Hi')).toHaveCount(0);
+  await expect(star(page, '13. Yo')).toHaveCount(1);
+});
+
 test('a right click, Shift+F10 and the context-menu key toggle a row, and say so', async ({
   page,
 }) => {

@@ -15,14 +15,20 @@ interface DrawnPicture {
 /** Every picture drawn now, with its file's size and the device pixels it covers. */
 function drawnPictures(page: Page): Promise<DrawnPicture[]> {
   return page.evaluate(async () => {
+    // An Image of react-native-web paints its picture over the element that holds its hidden
+    // img; an icon's img is painted itself.
+    const boxOf = (image: HTMLImageElement) =>
+      (getComputedStyle(image).opacity === '0'
+        ? image.parentElement!
+        : image
+      ).getBoundingClientRect();
     const images = Array.from(document.images).filter((image) => {
-      const box = image.parentElement!.getBoundingClientRect();
+      const box = boxOf(image);
       return box.width > 0 && box.height > 0;
     });
     await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
     return images.map((image) => {
-      // The picture is painted over its box, the element holding the image.
-      const box = image.parentElement!.getBoundingClientRect();
+      const box = boxOf(image);
       return {
         src: image.src.replace(location.origin, ''),
         natural: [image.naturalWidth, image.naturalHeight] as [number, number],

@@ -8,6 +8,7 @@ import type { ToggleTargetProps } from './ToggleTarget.types';
 export function ToggleTarget({
   on,
   accessibilityLabel,
+  namedAfter,
   onToggle,
   style,
   children,
@@ -18,7 +19,9 @@ export function ToggleTarget({
       onPress={onToggle}
       accessibilityRole="togglebutton"
       accessibilityState={{ checked: on }}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        namedAfter ? `${accessibilityLabel} ${namedAfter.label}` : accessibilityLabel
+      }
     >
       {children}
     </Pressable>

@@ -1,8 +1,8 @@
 // Web: the page's own toggle, a button with aria-pressed, which the browser clicks on Enter and
 // Space by itself. A plain view with a click handler, lighter than a pressable, since every Font
-// row redraws one whenever the text changes. A press leaves the focus, and a phone browser's
-// keyboard, in the field.
-import type { MouseEvent } from 'react';
+// row draws one; named after its row through aria-labelledby, so a new text leaves it as it is.
+// A press leaves the focus, and a phone browser's keyboard, in the field.
+import { type MouseEvent, useId } from 'react';
 import { View } from 'react-native';
 
 import { pointerHoverProps } from '@/platform/pointerHover';
@@ -15,16 +15,20 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 export function ToggleTarget({
   on,
   accessibilityLabel,
+  namedAfter,
   onToggle,
   style,
   inTabOrder = true,
   children,
 }: ToggleTargetProps) {
+  const id = useId();
   return (
     <View
       role="button"
       aria-pressed={on}
       aria-label={accessibilityLabel}
+      // Its own words, then the view's name as the page has it.
+      {...(namedAfter && { id, 'aria-labelledby': `${id} ${namedAfter.id}` })}
       style={style}
       {...(inTabOrder ? null : { tabIndex: -1, 'aria-hidden': true })}
       // react-native-web hands these to the button element.

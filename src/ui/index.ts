@@ -3,6 +3,7 @@ export { ContentColumn, useContentColumn, COLUMN_MAX_WIDTH } from './ContentColu
 export { CopiedOverlay } from './CopiedOverlay';
 export { DirectionView } from './DirectionView';
 export { displayCut, displayLimitFor } from './displayCut';
+export { Icon } from './Icon';
 export { keyOfPosition } from './keyOfPosition';
 export { textStart } from './textStart';
 export { darkTheme, lightTheme, themes, type ColorName, type ThemeTokens } from './theme';

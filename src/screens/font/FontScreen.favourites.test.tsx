@@ -55,6 +55,14 @@ describe('FontScreen with favourites', () => {
     ]);
   });
 
+  it("names each star after its row's text, and again after a new text", async () => {
+    await launchWith([3]);
+    expect(star('3. Hi!')).toHaveLength(2);
+    screen.rerender(<FontScreen activeScreen="forming" text="Yo" />);
+    expect(star('3. Yo')).toHaveLength(2);
+    expect(screen.queryAllByRole('togglebutton', { name: 'Favourite, 3. Hi!' })).toEqual([]);
+  });
+
   it('copies the same variant from the section as from the full list', async () => {
     await launchWith([12]);
     revealAllRows('variantList');

@@ -1,7 +1,15 @@
-import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useId } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CopiedOverlay, displayCut, textStart, themedStyles, useCopiedFlag, useTheme } from '@/ui';
+import {
+  CopiedOverlay,
+  displayCut,
+  Icon,
+  textStart,
+  themedStyles,
+  useCopiedFlag,
+  useTheme,
+} from '@/ui';
 import { keyboard } from '@/platform/keyboard';
 import { pointerHoverProps } from '@/platform/pointerHover';
 
@@ -46,6 +54,7 @@ export const StyledTextRow = memo(function StyledTextRow({
   onToggleFavourite,
 }: StyledTextRowProps) {
   const styles = useStyles();
+  const targetId = useId();
   const { copied, showCopied } = useCopiedFlag();
   const toggleFavourite = useCallback(
     () => onToggleFavourite(position),
@@ -67,6 +76,7 @@ export const StyledTextRow = memo(function StyledTextRow({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        id={targetId}
         {...targetProps}
         {...pointerHoverProps}
       >
@@ -84,6 +94,7 @@ export const StyledTextRow = memo(function StyledTextRow({
         style={styles.star}
         on={favourite}
         rowLabel={accessibilityLabel}
+        rowId={targetId}
         onToggle={toggleFavourite}
       />
     </View>
@@ -127,10 +138,6 @@ const useStyles = themedStyles(({ colors }) =>
       padding: ICON_INSET,
       backgroundColor: colors.copyBox,
     },
-    icon: {
-      width: ICON_SIZE,
-      height: ICON_SIZE,
-    },
   }),
 );
 
@@ -145,7 +152,7 @@ const RowEnd = memo(function RowEnd() {
     <>
       <View style={styles.starRoom} />
       <View style={styles.iconBox}>
-        <Image source={images.copy} style={styles.icon} />
+        <Icon source={images.copy} size={ICON_SIZE} />
       </View>
     </>
   );

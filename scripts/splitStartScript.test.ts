@@ -120,8 +120,8 @@ describe('splitStartScript', () => {
     [
       'a module definition inside a text, where a file would end',
       [
-        moduleDefinition(0, [1], 60_000),
-        moduleDefinition(1, [], 60_000, 'var t=`f();\n__d(g);`;'),
+        moduleDefinition(0, [1], 150_000),
+        moduleDefinition(1, [], 150_000, 'var t=`f();\n__d(g);`;'),
         REACT_DOM,
         '__r(0);',
       ].join('\n'),

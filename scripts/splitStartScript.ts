@@ -21,7 +21,7 @@ export const SCRIPT_DIR = '/_expo/static/js/web/';
 const REACT_DOM_MARK = 'rendererPackageName:"react-dom"';
 
 /** Files of about this size: enough of them to compile in parallel, few enough to fetch at once. */
-const PART_BYTES = 100_000;
+const PART_BYTES = 250_000;
 
 /** A module definition: `__d(factory, id, dependencies)`. */
 const MODULE_START = '__d(';

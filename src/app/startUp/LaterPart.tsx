@@ -21,7 +21,8 @@ interface LaterPartProps {
  * A part of the app that may arrive after the first screen (on the web, a file of its own): it
  * draws its frame until it is there. One that cannot be loaded (offline, storage evicted, a host
  * that removed an old version's files) draws nothing and offers to try again, and the rest of
- * the app goes on working; it is asked for again on "Try again" and when it is next in use.
+ * the app goes on working; it is asked for again, with every other missing part, on "Try again"
+ * and when it or another missing part is next in use.
  */
 export function LaterPart({
   children,
@@ -44,6 +45,12 @@ interface MissingPartBoundaryProps {
 
 let boundaries = 0;
 
+/**
+ * The boundaries whose part is missing. Parts share files and fail for the same reasons (offline,
+ * a host that dropped the version's files), so asking again for one asks for every one.
+ */
+const missingBoundaries = new Set<MissingPartBoundary>();
+
 class MissingPartBoundary extends Component<MissingPartBoundaryProps, { missing: boolean }> {
   override state = { missing: false };
   private mounted = false;
@@ -59,9 +66,11 @@ class MissingPartBoundary extends Component<MissingPartBoundaryProps, { missing:
 
   override componentWillUnmount() {
     this.mounted = false;
+    missingBoundaries.delete(this);
   }
 
   override componentDidCatch() {
+    missingBoundaries.add(this);
     appUpdates.reportMissingPart(this.part, this.askAgain);
   }
 
@@ -71,11 +80,16 @@ class MissingPartBoundary extends Component<MissingPartBoundaryProps, { missing:
 
   private askAgain = () => {
     if (!this.mounted || !this.state.missing) return;
+    askAgainForFailedParts();
+    for (const boundary of missingBoundaries) boundary.drawAgain();
+    missingBoundaries.clear();
+  };
+
+  private drawAgain() {
     // If it fails again, it says so again.
     appUpdates.partArrived(this.part);
-    askAgainForFailedParts();
     this.setState({ missing: false });
-  };
+  }
 
   override render() {
     return this.state.missing ? null : this.props.children;

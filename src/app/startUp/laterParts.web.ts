@@ -1,5 +1,5 @@
-// Web: the first screen shows before the parts it does not need have arrived. Each of these is
-// a file of its own that the page loads while the Font screen is drawn; until it is there, the
+// Web: the first screen shows before the parts it does not need have arrived. They come in files
+// of their own that the page loads while the Font screen is drawn; until its file is there, a
 // part draws nothing.
 import { createElement, lazy, type ComponentType } from 'react';
 
@@ -42,10 +42,10 @@ export const ArtScreen: LaterParts['ArtScreen'] = laterPart(() =>
   import('@/screens/art/ArtScreen').then((module) => module.ArtScreen),
 );
 export const OtherScreen: LaterParts['OtherScreen'] = laterPart(() =>
-  import('@/screens/other/OtherScreen').then((module) => module.OtherScreen),
+  import('@/screens/otherAndRating').then((module) => module.OtherScreen),
 );
 export const RatingPrompt: LaterParts['RatingPrompt'] = laterPart(() =>
-  import('@/screens/rating/RatingPrompt').then((module) => module.RatingPrompt),
+  import('@/screens/otherAndRating').then((module) => module.RatingPrompt),
 );
 export const AlertHost: LaterParts['AlertHost'] = laterPart(() =>
   import('@/ui/AlertHost').then((module) => module.AlertHost),

@@ -87,8 +87,8 @@ for (const { alert: name, title, buttons, prepare, open } of alertCases) {
   });
 }
 
-test.describe("the alerts' dialog, a file that comes after the first rows", () => {
-  const ALERT_HOST = /\/AlertHost-[0-9a-f]+\.js$/;
+test.describe("the alerts' dialog, in a file that comes after the first rows", () => {
+  const ALERT_HOST = /\/laterScreensAndDialogs-[0-9a-f]+\.js$/;
   const DAY_COUNTER = 'Olvek';
 
   test('an alert shown before the file arrives waits for it, then opens with its focus', async ({

@@ -132,7 +132,7 @@ for (const { locale, code } of [
   test.describe(`with the browser in ${locale}`, () => {
     test.use({ locale });
 
-    test('the page asks for its own language table alone, before the start scripts', async ({
+    test('the page asks for its own language table alone, before the start scripts run', async ({
       page,
     }) => {
       const scripts: string[] = [];
@@ -152,8 +152,19 @@ for (const { locale, code } of [
           links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
         );
       expect(preloads).toEqual(tables);
-      const entryParts = scripts.filter((path) => /\/index-/.test(path));
-      expect(scripts.indexOf(tables[0]!)).toBeLessThan(scripts.indexOf(entryParts[0]!));
+      // Before the first start script runs (Metro's runtime takes the time as it opens), so the
+      // start-up finds the table arrived or on its way.
+      const { askedAt, startScriptsRanAt } = await page.evaluate((table) => {
+        const asked = performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === table)!;
+        return {
+          askedAt: performance.timeOrigin + asked.startTime,
+          startScriptsRanAt: (globalThis as { __BUNDLE_START_TIME__?: number })
+            .__BUNDLE_START_TIME__,
+        };
+      }, tables[0]!);
+      expect(askedAt).toBeLessThan(startScriptsRanAt!);
     });
   });
 }

@@ -52,7 +52,7 @@ test('the Art screen shows its ground, wallpaper and bubbles before its code arr
 test('the Other screen shows its grey ground and its cards before its code arrives, and keeps them in place', async ({
   page,
 }) => {
-  const release = await holdBack(page, /\/otherAndRating-[0-9a-f]+\.js$/);
+  const release = await holdBack(page, /\/laterScreensAndDialogs-[0-9a-f]+\.js$/);
   await openApp(page);
   await page.getByRole('tab', { name: 'Other' }).click();
   const frame = page.getByTestId('otherScreenFrame');

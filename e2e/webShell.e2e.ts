@@ -23,7 +23,7 @@ const MISSING_PART = en.partMissing;
 const FIELD = en.writeSomething;
 
 const TRANSLITERATION = /\/any-ascii-[0-9a-f]+\.js$/;
-const OTHER_SCREEN = /\/otherAndRating-[0-9a-f]+\.js$/;
+const OTHER_SCREEN = /\/laterScreensAndDialogs-[0-9a-f]+\.js$/;
 const failWith500 = (route: { fulfill: (answer: { status: number }) => Promise<void> }) =>
   route.fulfill({ status: 500 });
 

@@ -58,7 +58,7 @@ function runPage(): number[] {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const log: number[] = [];
   const context = { log };
-  for (const [, source] of page.matchAll(/<script src="\/([^"]+)" defer>/g)) {
+  for (const [, source] of page.matchAll(/<script src="\/([^"]+)" defer[^>]*>/g)) {
     runInNewContext(readFileSync(join(dir, source!), 'utf8'), context);
   }
   return log;
@@ -80,7 +80,7 @@ describe('splitStartScript', () => {
 
     expect(runPage()).toEqual(before);
     expect(before).toEqual([1, 2, 4, 3, 0]);
-    expect(names.length).toBeGreaterThan(3);
+    expect(names).toHaveLength(3);
     for (const name of names) {
       const contents = readFileSync(join(dir, SCRIPT_DIR, name), 'utf8');
       expect(contents.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
@@ -101,6 +101,33 @@ describe('splitStartScript', () => {
     );
   });
 
+  it('joins the small files to the next and asks for each file at a high priority', () => {
+    fixtureExport();
+    const names = splitStartScript(dir);
+    const first = readFileSync(join(dir, SCRIPT_DIR, names[0]!), 'utf8');
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+
+    // Metro's runtime, a few hundred bytes, opens the file of the modules ahead of react-dom.
+    expect(first.startsWith(`${COMPILE_HINT}\n${RUNTIME}\n__d(`)).toBe(true);
+    expect(page).toContain(
+      names
+        .map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer fetchpriority="high"></script>`)
+        .join(''),
+    );
+    expect(page.match(/<script/g)).toHaveLength(names.length);
+  });
+
+  it("splits an entry that holds Metro's runtime itself, the runtime first", () => {
+    // As Metro writes it when no module is shared by two later files.
+    const runtime = `var __BUNDLE_START_TIME__=0;\n${RUNTIME}`;
+    fixtureExport(`${runtime}\n${ENTRY}`, () => PAGE([`index-${hash('b')}.js`]));
+    const names = splitStartScript(dir);
+    const first = readFileSync(join(dir, SCRIPT_DIR, names[0]!), 'utf8');
+
+    expect(first.startsWith(`${COMPILE_HINT}\n${runtime}\n__d(`)).toBe(true);
+    expect(runPage()).toEqual([1, 2, 4, 3, 0]);
+  });
+
   it('names each file after its contents, so a changed module renames only its own file', () => {
     fixtureExport();
     const first = splitStartScript(dir);
@@ -112,7 +139,8 @@ describe('splitStartScript', () => {
   });
 
   it.each([
-    ['an entry that opens with something else', ENTRY.replace('__d(', 'var x=1;\n__d('), /open/],
+    ['an entry that opens with something else', ENTRY.replace('__d(', 'var x=1;\n__d('), /opens/],
+    ['a runtime with no module after it', `var __BUNDLE_START_TIME__=0;\n__r(0);`, /no module/],
     ['an entry without its run calls', ENTRY.replace('\n__r(0);', ''), /run its modules/],
     ['no react-dom', ENTRY.replace('rendererPackageName', 'renderer'), /0 modules/],
     ['two react-doms', `${REACT_DOM}\n${ENTRY}`, /2 modules/],
@@ -121,7 +149,8 @@ describe('splitStartScript', () => {
       'a module definition inside a text, where a file would end',
       [
         moduleDefinition(0, [1], 150_000),
-        moduleDefinition(1, [], 150_000, 'var t=`f();\n__d(g);`;'),
+        // The text comes last, so the false boundary leaves a large module before a small one.
+        `__d(function(r){log.push(1);var s="${'x'.repeat(150_000)}";var t=\`f();\n__d(g);\`;},1,[]);`,
         REACT_DOM,
         '__r(0);',
       ].join('\n'),

@@ -1,7 +1,11 @@
-// After `expo export`: the page's entry script, one file of some 560 kB, is cut at module
+// After `expo export`: the page's entry script, one file of some 500 kB, is cut at module
 // boundaries into a few files, react-dom's renderer in one of its own, each opening with V8's
 // compile hint. Chromium then streams and compiles the files side by side on background threads,
 // every function eagerly, instead of compiling each function on the main thread at its first call.
+// The small files ahead of react-dom's (Metro's runtime, the shared modules, the first few of the
+// entry) are joined to it, and the page asks for every start file at a high priority: a browser
+// holds back low-priority requests while the page's head script loads and opens six connections
+// to a host, so each file more and each request held back costs a phone a round trip.
 // The files keep content-hashed names, so the service worker precaches them like any other.
 //
 // Metro's web output is read as it is today; when it no longer looks so, the step throws rather
@@ -21,7 +25,10 @@ export const SCRIPT_DIR = '/_expo/static/js/web/';
 const REACT_DOM_MARK = 'rendererPackageName:"react-dom"';
 
 /** Files of about this size: enough of them to compile in parallel, few enough to fetch at once. */
-const PART_BYTES = 250_000;
+const PART_BYTES = 130_000;
+
+/** A start file smaller than this is joined to the one after it. */
+const SMALL_FILE_BYTES = 50_000;
 
 /** A module definition: `__d(factory, id, dependencies)`. */
 const MODULE_START = '__d(';
@@ -29,8 +36,11 @@ const MODULE_START = '__d(';
 /** The entry's closing run calls: `__r(3);` (the polyfills' start) and `__r(0);` (the app). */
 const RUN_CALLS = /\n((?:__r\(\d+\);\n?)+)$/;
 
-/** `<script src="/_expo/static/js/web/name.js" defer></script>`, as Expo writes it. */
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+/**
+ * `<script src="/_expo/static/js/web/name.js" defer></script>`, as Expo writes it, and as this
+ * step writes it.
+ */
+const SCRIPT_TAG = /<script src="([^"]+)" defer(?: fetchpriority="high")?><\/script>/g;
 
 function fail(message: string): never {
   throw new Error(`the start script cannot be split: ${message}`);
@@ -41,18 +51,27 @@ function hashedName(stem: string, contents: string): string {
   return `${stem}-${createHash('md5').update(contents).digest('hex')}.js`;
 }
 
-/** The entry's module definitions in their order, and its closing run calls. */
-export function modulesOf(entry: string): { modules: string[]; runCalls: string } {
-  if (!entry.startsWith(MODULE_START)) fail('it does not open with a module definition');
+/** Metro's runtime, which opens the entry itself when no start file of its own holds it. */
+const RUNTIME_START = 'var __BUNDLE_START_TIME__=';
+
+/** The entry's runtime (if it holds it), its module definitions in order, and its run calls. */
+export function modulesOf(entry: string): { runtime: string; modules: string[]; runCalls: string } {
+  let start = 0;
+  if (entry.startsWith(RUNTIME_START)) {
+    start = entry.indexOf(`\n${MODULE_START}`) + 1;
+    if (start === 0) fail('its runtime is followed by no module definition');
+  } else if (!entry.startsWith(MODULE_START)) {
+    fail("it opens with neither a module definition nor Metro's runtime");
+  }
   const run = RUN_CALLS.exec(entry);
   if (!run) fail('it does not end with the calls that run its modules');
-  const body = entry.slice(0, run.index);
+  const body = entry.slice(start, run.index);
   const modules = body.split(`\n${MODULE_START}`).map((part, at) => {
     const module = at === 0 ? part : MODULE_START + part;
     if (!module.endsWith(');')) fail(`module ${at + 1} does not end its definition`);
     return module;
   });
-  return { modules, runCalls: run[1]!.trimEnd() };
+  return { runtime: entry.slice(0, start).trimEnd(), modules, runCalls: run[1]!.trimEnd() };
 }
 
 /** Groups the modules into files of about `partBytes`, react-dom's renderer in one of its own. */
@@ -104,40 +123,58 @@ export function splitStartScript(outputDir: string, partBytes = PART_BYTES): str
   if (outside) fail(`index.html loads ${outside}, outside ${SCRIPT_DIR}`);
   const entrySource = sources.at(-1)!;
 
-  const written = new Map<string, string[]>();
+  // Every start file's code in the order the page runs it.
+  const pieces: string[] = [];
   for (const source of sources) {
     const path = join(outputDir, source);
     const contents = readFileSync(path, 'utf8');
     if (contents.startsWith(COMPILE_HINT)) fail(`${source} has been split already`);
-    const stem = basename(source).replace(/-[0-9a-f]{32}\.js$/, '');
-    if (stem === basename(source)) fail(`${source} is not named after its contents' hash`);
-    let files: string[];
+    if (basename(source) === basename(source).replace(/-[0-9a-f]{32}\.js$/, '')) {
+      fail(`${source} is not named after its contents' hash`);
+    }
     if (source === entrySource) {
-      const { modules, runCalls } = modulesOf(contents);
+      const { runtime, modules, runCalls } = modulesOf(contents);
       const parts = partsOf(modules, partBytes).map((part) => part.join('\n'));
       parts[parts.length - 1] += `\n${runCalls}`;
-      files = parts.map((part) => `${COMPILE_HINT}\n${part}\n`);
-      files.forEach((file, at) => checkParses(`${stem} part ${at + 1}`, file));
-      written.set(
-        source,
-        files.map((file, at) => hashedName(`${stem}-${at + 1}`, file)),
-      );
+      if (runtime !== '') pieces.push(runtime);
+      pieces.push(...parts);
     } else {
-      files = [`${COMPILE_HINT}\n${contents}`];
-      written.set(source, [hashedName(stem, files[0]!)]);
+      pieces.push(contents.trimEnd());
     }
     rmSync(path);
-    written.get(source)!.forEach((name, at) => {
-      writeFileSync(join(outputDir, SCRIPT_DIR, name), files[at]!);
-    });
   }
 
-  const rewritten = page.replace(SCRIPT_TAG, (_tag, source: string) =>
-    written
-      .get(source)!
-      .map((name) => `<script src="${SCRIPT_DIR}${name}" defer></script>`)
-      .join(''),
-  );
+  const names = joinSmall(pieces).map((code, at) => {
+    const file = `${COMPILE_HINT}\n${code}\n`;
+    const name = hashedName(`index-${at + 1}`, file);
+    checkParses(name, file);
+    writeFileSync(join(outputDir, SCRIPT_DIR, name), file);
+    return name;
+  });
+  const tags = names
+    .map((name) => `<script src="${SCRIPT_DIR}${name}" defer fetchpriority="high"></script>`)
+    .join('');
+  let placed = false;
+  const rewritten = page.replace(SCRIPT_TAG, () => {
+    if (placed) return '';
+    placed = true;
+    return tags;
+  });
   writeFileSync(pagePath, rewritten);
-  return [...written.values()].flat();
+  return names;
+}
+
+/** Joins each piece of code smaller than `SMALL_FILE_BYTES` to the one after it. */
+function joinSmall(pieces: readonly string[]): string[] {
+  const files: string[] = [];
+  let pending = '';
+  pieces.forEach((piece, at) => {
+    const code = pending === '' ? piece : `${pending}\n${piece}`;
+    if (code.length < SMALL_FILE_BYTES && at < pieces.length - 1) pending = code;
+    else {
+      files.push(code);
+      pending = '';
+    }
+  });
+  return files;
 }

@@ -42,11 +42,11 @@ export const ArtScreen: LaterParts['ArtScreen'] = laterPart(() =>
   import('@/screens/art/ArtScreen').then((module) => module.ArtScreen),
 );
 export const OtherScreen: LaterParts['OtherScreen'] = laterPart(() =>
-  import('@/screens/otherAndRating').then((module) => module.OtherScreen),
+  import('./laterScreensAndDialogs').then((module) => module.OtherScreen),
 );
 export const RatingPrompt: LaterParts['RatingPrompt'] = laterPart(() =>
-  import('@/screens/otherAndRating').then((module) => module.RatingPrompt),
+  import('./laterScreensAndDialogs').then((module) => module.RatingPrompt),
 );
 export const AlertHost: LaterParts['AlertHost'] = laterPart(() =>
-  import('@/ui/AlertHost').then((module) => module.AlertHost),
+  import('./laterScreensAndDialogs').then((module) => module.AlertHost),
 );

@@ -152,6 +152,13 @@ test.describe('the page field before the app takes over', () => {
   }) => {
     // Every change the page goes through, seen before it is painted.
     await page.addInitScript(() => {
+      // Whatever the browser counts as a shift of the layout, a box of the app's moving included.
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
       const seen: { bands: number; appHeader: boolean; rowTop: number | null }[] = [];
       (window as unknown as { seen: typeof seen }).seen = seen;
       new MutationObserver(() => {
@@ -179,6 +186,11 @@ test.describe('the page field before the app takes over', () => {
     expect(withRows.at(-1)).toMatchObject({ bands: 0, appHeader: true });
     expect(seen.filter((state) => state.appHeader && state.bands > 0)).toEqual([]);
     expect(new Set(withRows.map((state) => state.rowTop))).toEqual(new Set([72]));
+    // Seen after the next frame, which reports the last commit's shifts.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+      [],
+    );
   });
 });
 

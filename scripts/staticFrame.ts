@@ -98,8 +98,10 @@ export function frameStyle(): string {
   return [
     `:root{${themeProperties(lightTheme)}}`,
     `@media (prefers-color-scheme: dark){:root{${themeProperties(darkTheme)}}}`,
-    'body{margin:0;display:flex;flex-direction:column}',
-    '#root{min-height:0}',
+    // The app's root fills the page under the bands from the start, so that it does not move
+    // when they go: the app keeps their room until its own bands take it.
+    'body{margin:0;display:flex;flex-direction:column;position:relative}',
+    '#root{position:absolute;inset:0}',
     `[${BAND_MARK}]{position:relative;flex-shrink:0;box-sizing:border-box;width:100%;display:flex;flex-direction:column;background-color:var(--zf-accent)}`,
     '.zf-top{height:0;z-index:2;box-shadow:var(--zf-below)}',
     '.zf-header{align-items:center;z-index:1;box-shadow:var(--zf-below)}',
@@ -109,7 +111,7 @@ export function frameStyle(): string {
     `.zf-field{align-self:stretch;appearance:none;box-sizing:border-box;height:42px;margin:4px 8px 8px;padding:8px 16px;border:0;border-radius:8px;background-color:var(--zf-field);color:var(--zf-field-text);font:20px/26px ${SYSTEM_FONT};text-align:left;box-shadow:var(--zf-field-shadow)}`,
     '[dir=rtl] .zf-field{text-align:right}',
     '.zf-field::placeholder{color:var(--zf-placeholder);opacity:1}',
-    '.zf-tabs{z-index:0;border-top:1px solid var(--zf-line);box-shadow:var(--zf-above)}',
+    '.zf-tabs{z-index:0;margin-top:auto;border-top:1px solid var(--zf-line);box-shadow:var(--zf-above)}',
     '.zf-tab{flex:1 1 0%;min-width:0;height:64px;display:flex;align-items:center;justify-content:center;padding:0 4px;box-sizing:border-box}',
     '.zf-divider{width:1px;flex-shrink:0;background-color:var(--zf-line)}',
     '.zf-icon{width:16px;height:16px;flex-shrink:0;margin-inline-end:8px;background:center/cover no-repeat}',

@@ -37,6 +37,8 @@ export function RootScreen() {
   // Where the page drew the bands itself, the first frame brings the rows alone between them; the
   // app's own bands come with the next, in the same places, and the page's go in that commit.
   const bandsShown = !staticFrame.drawn || laterPartsWanted;
+  // Until then the rows keep to the room between the page's bands.
+  const [pageBands] = useState(() => staticFrame.bandHeights());
   useLayoutEffect(() => {
     if (bandsShown) staticFrame.remove();
   }, [bandsShown]);
@@ -75,17 +77,20 @@ export function RootScreen() {
         <DirectionView direction={shownDirection()} style={styles.root}>
           <StatusBarStyle />
           <Ground>
-            {bandsShown && <TopBar />}
+            {bandsShown ? <TopBar /> : <View style={{ height: pageBands.topBar }} />}
             <View style={styles.content} role="main">
-              {activeScreen !== 'other' && bandsShown && (
-                // A new field starts with what the last one held, delivered or still pending;
-                // a received text gives it a new key, so that a field starts anew with it.
-                <InputHeader
-                  key={fieldKey}
-                  value={pendingTextChange() ?? text}
-                  onTextChange={onTextChange}
-                />
-              )}
+              {activeScreen !== 'other' &&
+                (bandsShown ? (
+                  // A new field starts with what the last one held, delivered or still pending;
+                  // a received text gives it a new key, so that a field starts anew with it.
+                  <InputHeader
+                    key={fieldKey}
+                    value={pendingTextChange() ?? text}
+                    onTextChange={onTextChange}
+                  />
+                ) : (
+                  <View style={{ height: pageBands.header }} />
+                ))}
               <FontScreen activeScreen={activeScreen} text={text} />
               {/* One each, so a part still on its way holds back no other. */}
               <LaterPart
@@ -104,7 +109,11 @@ export function RootScreen() {
               </LaterPart>
             </View>
             <View>
-              {bandsShown && <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />}
+              {bandsShown ? (
+                <TabBar activeScreen={activeScreen} onChange={setActiveScreen} />
+              ) : (
+                <View style={{ height: pageBands.tabBar }} />
+              )}
               {/* Drawn above the tab bar, and reached after it by the keyboard. */}
               <UpdateOffer />
             </View>

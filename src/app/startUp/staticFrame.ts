@@ -4,5 +4,6 @@ import type { StaticFrame } from './staticFrame.types';
 export const staticFrame: StaticFrame = {
   drawn: false,
   takeField: () => {},
+  bandHeights: () => ({ topBar: 0, header: 0, tabBar: 0 }),
   remove: () => {},
 };

@@ -1,6 +1,8 @@
 // Web: the page draws the frame's bands before the start scripts have run (see the export's
-// static frame step). The app draws its rows between them first, then its own bands in their
-// places; in the same commit the field takes over what was typed and the page's bands go.
+// static frame step), over the app's root, which fills the page from the start. The app draws its
+// rows between them first, keeping the bands' room, then its own bands in their places; in the
+// same commit the field takes over what was typed and the page's bands go. Nothing of the app's
+// moves on the way, so the browser sees no shift of the layout.
 import type { StaticFrame } from './staticFrame.types';
 
 /** The mark of the page's bands. */
@@ -27,6 +29,17 @@ export const staticFrame: StaticFrame = {
         input.setSelectionRange(selectionStart, selectionEnd, selectionDirection ?? undefined);
       }
     }
+  },
+  bandHeights() {
+    const heightOf = (band: string) => {
+      const found = bands.length > 0 ? document.querySelector(`.${band}[data-static-band]`) : null;
+      return found === null ? 0 : found.getBoundingClientRect().height;
+    };
+    return {
+      topBar: heightOf('zf-top'),
+      header: heightOf('zf-header'),
+      tabBar: heightOf('zf-tabs'),
+    };
   },
   remove() {
     for (const band of bands) band.remove();

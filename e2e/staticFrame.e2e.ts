@@ -115,6 +115,29 @@ for (const { locale, code, dir, table } of languages) {
   }
 }
 
+test('the page reads on past its head script, and shows its bands only once that has run', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/language-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The start scripts are held back for good, so the page's bands stay.
+  await page.route(START_SCRIPT, () => {});
+  await page.goto('/', { waitUntil: 'commit' });
+  // The bands are read, so the start scripts are on their way, yet they are hidden: a browser
+  // that would paint them would paint them without their language.
+  const tabs = page.locator('.zf-tabs');
+  await expect(tabs).toBeAttached();
+  expect(await tabs.evaluate((band) => getComputedStyle(band).visibility)).toBe('hidden');
+
+  release();
+  await expect(tabs).toBeVisible();
+  await expect(tabs.locator('.zf-label').first()).toHaveText(en.font);
+});
+
 test.describe('the page field before the app takes over', () => {
   test('keeps the keys typed into it, with the focus and the caret', async ({ page }) => {
     const letThrough = await openBeforeTheApp(page);

@@ -66,7 +66,7 @@ describe('askForLanguage', () => {
     // No inline script: a strict policy would refuse it.
     expect(page).not.toMatch(/<script>/);
     const src =
-      /<script src="\/_expo\/static\/js\/web\/(language-[0-9a-f]{32}\.js)"><\/script><\/head>/.exec(
+      /<script src="\/_expo\/static\/js\/web\/(language-[0-9a-f]{32}\.js)" async blocking="render"><\/script><\/head>/.exec(
         page,
       )?.[1];
     expect(src).toBeDefined();
@@ -75,7 +75,7 @@ describe('askForLanguage', () => {
 
   it('runs the script it is given first, from the same file', () => {
     const files = askForLanguage(dir, ['de'], 'first()');
-    const src = /<script src="\/_expo\/static\/js\/web\/([^"]+)"><\/script>/.exec(
+    const src = /<script src="\/_expo\/static\/js\/web\/([^"]+)"[^>]*><\/script>/.exec(
       readFileSync(join(dir, 'index.html'), 'utf8'),
     )?.[1];
     expect(readFileSync(join(scripts(), src!), 'utf8')).toBe(`first();\n${askingScript(files)}`);

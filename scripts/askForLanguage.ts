@@ -2,12 +2,21 @@
 // the start scripts, so the start-up that waits for that table finds it arrived or on its way.
 // Each table is a chunk named after its language code; a code without exactly one such chunk
 // fails the step. The asking script is a file of its own, named after its contents, since a page
-// under a Content-Security-Policy of `script-src 'self'` runs no inline script.
+// under a Content-Security-Policy of `script-src 'self'` runs no inline script; it holds back the
+// page's first paint until it has run.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SCRIPT_DIR } from './splitStartScript';
+
+/**
+ * How the page loads its head script: it holds back the page's first paint, not its reading. A
+ * script that stopped the reader in the head would have Chromium hold back every start script
+ * but one until it arrived, a round trip on a phone. A browser that cannot hold back the paint
+ * for it hides the page's bands until it has run (see the static frame's style).
+ */
+export const HEAD_SCRIPT_LOADING = 'async blocking="render"';
 
 /**
  * The page's own script: the language code as start-up finds it (the browser's first language,
@@ -45,7 +54,10 @@ export function askForLanguage(
   writeFileSync(join(outputDir, SCRIPT_DIR, name), script);
   writeFileSync(
     pagePath,
-    page.replace('</head>', `<script src="${SCRIPT_DIR}${name}"></script></head>`),
+    page.replace(
+      '</head>',
+      `<script src="${SCRIPT_DIR}${name}" ${HEAD_SCRIPT_LOADING}></script></head>`,
+    ),
   );
   return files;
 }

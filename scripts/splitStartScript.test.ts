@@ -58,7 +58,7 @@ function runPage(): number[] {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const log: number[] = [];
   const context = { log };
-  for (const [, source] of page.matchAll(/<script src="\/([^"]+)" defer[^>]*>/g)) {
+  for (const [, source] of page.matchAll(/<script src="\/([^"]+)" defer>/g)) {
     runInNewContext(readFileSync(join(dir, source!), 'utf8'), context);
   }
   return log;
@@ -101,7 +101,7 @@ describe('splitStartScript', () => {
     );
   });
 
-  it('joins the small files to the next and asks for each file at a high priority', () => {
+  it('joins the small files to the next, and names each file in the page in order', () => {
     fixtureExport();
     const names = splitStartScript(dir);
     const first = readFileSync(join(dir, SCRIPT_DIR, names[0]!), 'utf8');
@@ -110,9 +110,7 @@ describe('splitStartScript', () => {
     // Metro's runtime, a few hundred bytes, opens the file of the modules ahead of react-dom.
     expect(first.startsWith(`${COMPILE_HINT}\n${RUNTIME}\n__d(`)).toBe(true);
     expect(page).toContain(
-      names
-        .map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer fetchpriority="high"></script>`)
-        .join(''),
+      names.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join(''),
     );
     expect(page.match(/<script/g)).toHaveLength(names.length);
   });

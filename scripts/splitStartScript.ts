@@ -3,9 +3,8 @@
 // compile hint. Chromium then streams and compiles the files side by side on background threads,
 // every function eagerly, instead of compiling each function on the main thread at its first call.
 // The small files ahead of react-dom's (Metro's runtime, the shared modules, the first few of the
-// entry) are joined to it, and the page asks for every start file at a high priority: a browser
-// holds back low-priority requests while the page's head script loads and opens six connections
-// to a host, so each file more and each request held back costs a phone a round trip.
+// entry) are joined to it: a browser opens six connections to a host, so each file more can cost
+// a phone a round trip.
 // The files keep content-hashed names, so the service worker precaches them like any other.
 //
 // Metro's web output is read as it is today; when it no longer looks so, the step throws rather
@@ -36,11 +35,8 @@ const MODULE_START = '__d(';
 /** The entry's closing run calls: `__r(3);` (the polyfills' start) and `__r(0);` (the app). */
 const RUN_CALLS = /\n((?:__r\(\d+\);\n?)+)$/;
 
-/**
- * `<script src="/_expo/static/js/web/name.js" defer></script>`, as Expo writes it, and as this
- * step writes it.
- */
-const SCRIPT_TAG = /<script src="([^"]+)" defer(?: fetchpriority="high")?><\/script>/g;
+/** `<script src="/_expo/static/js/web/name.js" defer></script>`, as Expo writes it. */
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 function fail(message: string): never {
   throw new Error(`the start script cannot be split: ${message}`);
@@ -151,9 +147,7 @@ export function splitStartScript(outputDir: string, partBytes = PART_BYTES): str
     writeFileSync(join(outputDir, SCRIPT_DIR, name), file);
     return name;
   });
-  const tags = names
-    .map((name) => `<script src="${SCRIPT_DIR}${name}" defer fetchpriority="high"></script>`)
-    .join('');
+  const tags = names.map((name) => `<script src="${SCRIPT_DIR}${name}" defer></script>`).join('');
   let placed = false;
   const rewritten = page.replace(SCRIPT_TAG, () => {
     if (placed) return '';

@@ -37,17 +37,31 @@ interface Browser {
   search?: string;
   kept?: string | null;
   storageRefuses?: boolean;
+  /** The page's bands are read before the script runs, as when it arrives after them. */
+  bandsFirst?: boolean;
 }
 
 /**
  * Runs the page script in a browser as `browser` says, while a parser adds the header, then the
  * tabs; returns the page's language and direction and what each band shows.
  */
-function pageFor({ languages, language = '', search = '', kept = null, storageRefuses }: Browser) {
+function pageFor({
+  languages,
+  language = '',
+  search = '',
+  kept = null,
+  storageRefuses,
+  bandsFirst = false,
+}: Browser) {
   const parsed: FakeElement[] = [];
   let onChange = () => {};
   let watching = false;
-  const root = { lang: '', dir: '' };
+  const marks: string[] = [];
+  const root = { lang: '', dir: '', setAttribute: (name: string) => marks.push(name) };
+  const caption = new FakeElement('DIV', 'enterText');
+  const field = new FakeElement('INPUT', 'writeSomething');
+  const tabs = ['font', 'art', 'other'].map((key) => new FakeElement('SPAN', key));
+  if (bandsFirst) parsed.push(caption, field, ...tabs);
   runInNewContext(frameScript(frameTexts(strings)), {
     navigator: { languages, language },
     location: { search },
@@ -74,14 +88,16 @@ function pageFor({ languages, language = '', search = '', kept = null, storageRe
       }
     },
   });
-  const caption = new FakeElement('DIV', 'enterText');
-  const field = new FakeElement('INPUT', 'writeSomething');
-  parsed.push(caption, field);
-  onChange();
-  const stillWatching = watching;
-  const tabs = ['font', 'art', 'other'].map((key) => new FakeElement('SPAN', key));
-  parsed.push(...tabs);
-  onChange();
+  const readyAtOnce = marks.includes('data-frame-ready');
+  if (!bandsFirst) {
+    parsed.push(caption, field);
+    onChange();
+  }
+  const stillWatching = bandsFirst || watching;
+  if (!bandsFirst) {
+    parsed.push(...tabs);
+    onChange();
+  }
   return {
     lang: root.lang,
     dir: root.dir,
@@ -92,6 +108,7 @@ function pageFor({ languages, language = '', search = '', kept = null, storageRe
     tabs: tabs.map((tab) => tab.textContent),
     // It watches the page until the last band is in, then no more.
     watchedUntilTheEnd: stillWatching && !watching,
+    readyAtOnce,
   };
 }
 
@@ -119,6 +136,21 @@ describe('frameScript', () => {
       value: '',
       tabs: [text('font'), text('art'), text('other')],
       watchedUntilTheEnd: true,
+      readyAtOnce: true,
+    });
+  });
+
+  it('fills bands read before it ran at once, as when it arrives after them', () => {
+    expect(pageFor({ languages: ['ar'], search: '?text=Hi', bandsFirst: true })).toEqual({
+      lang: 'ar',
+      dir: 'rtl',
+      caption: lookUpString(strings, 'ar', 'enterText'),
+      placeholder: lookUpString(strings, 'ar', 'writeSomething'),
+      label: lookUpString(strings, 'ar', 'enterText'),
+      value: 'Hi',
+      tabs: (['font', 'art', 'other'] as const).map((key) => lookUpString(strings, 'ar', key)),
+      watchedUntilTheEnd: true,
+      readyAtOnce: true,
     });
   });
 

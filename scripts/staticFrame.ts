@@ -41,6 +41,13 @@ export const PICTURE_DIR = '/assets/assets/';
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+/**
+ * The page's mark once its head script has set its language and texts. The page loads that script
+ * without stopping its reader; a browser that cannot hold back the first paint for it could draw
+ * the bands before, so until then they are hidden.
+ */
+export const FRAME_READY = 'data-frame-ready';
+
 /** The mark every band of the page carries, so that the app finds and removes them. */
 export const BAND_MARK = 'data-static-band';
 
@@ -67,12 +74,13 @@ export function frameTexts(
  * The page's script: the language as start-up picks it (the browser's first, up to its first "_"
  * or "-", English when it has no table), set as the page's language and direction; then, as the
  * parser adds each band, its texts, and in the field the text the app will start with (one sent
- * in the address, else one its own reload kept). It stops watching once every text is in.
+ * in the address, else one its own reload kept), the bands already read at once. It stops
+ * watching once every text is in, and marks the page as ready.
  */
 export function frameScript(texts: Readonly<Record<string, Record<FrameKey, string>>>): string {
   const rightToLeft = Object.keys(texts).filter((code) => layoutDirectionOf(code) === 'rtl');
   const count = 1 + TABS.length + 1;
-  return `(function(texts,rtl,keptKey,max,count){var own=function(o,k){return Object.prototype.hasOwnProperty.call(o,k)},n=navigator,id=(n.languages&&n.languages[0])||n.language||'',code=id.split('_')[0].split('-')[0];if(!own(texts,code))code='en';var shown=texts[code],root=document.documentElement;root.lang=code;root.dir=rtl.indexOf(code)<0?'ltr':'rtl';function launch(){if(!location.search)return'';var q=new URLSearchParams(location.search),f=['text','url','title'];for(var i=0;i<f.length;i++){var v=q.get(f[i]);if(v)return v}return''}function kept(){try{return sessionStorage.getItem(keptKey)||''}catch(e){return''}}var text=launch()||kept();if(text.length>max){var hi=text.charCodeAt(max-1),lo=text.charCodeAt(max);text=text.slice(0,max-(hi>=55296&&hi<=56319&&lo>=56320&&lo<=57343?1:0))}var filled=0,watch=new MutationObserver(fill);function fill(){var found=document.querySelectorAll('[data-text]');for(var i=0;i<found.length;i++){var el=found[i],key=el.getAttribute('data-text');el.removeAttribute('data-text');filled++;if(el.tagName==='INPUT'){el.placeholder=shown[key];el.setAttribute('aria-label',shown.enterText);el.defaultValue=text}else el.textContent=shown[key]}if(filled>=count)watch.disconnect()}watch.observe(root,{childList:true,subtree:true})})(${JSON.stringify(texts)},${JSON.stringify(rightToLeft)},${JSON.stringify(KEPT_TEXT_KEY)},${RECEIVED_TEXT_MAX_UNITS},${count})`;
+  return `(function(texts,rtl,keptKey,max,count,ready){var own=function(o,k){return Object.prototype.hasOwnProperty.call(o,k)},n=navigator,id=(n.languages&&n.languages[0])||n.language||'',code=id.split('_')[0].split('-')[0];if(!own(texts,code))code='en';var shown=texts[code],root=document.documentElement;root.lang=code;root.dir=rtl.indexOf(code)<0?'ltr':'rtl';function launch(){if(!location.search)return'';var q=new URLSearchParams(location.search),f=['text','url','title'];for(var i=0;i<f.length;i++){var v=q.get(f[i]);if(v)return v}return''}function kept(){try{return sessionStorage.getItem(keptKey)||''}catch(e){return''}}var text=launch()||kept();if(text.length>max){var hi=text.charCodeAt(max-1),lo=text.charCodeAt(max);text=text.slice(0,max-(hi>=55296&&hi<=56319&&lo>=56320&&lo<=57343?1:0))}var filled=0,watch=new MutationObserver(fill);function fill(){var found=document.querySelectorAll('[data-text]');for(var i=0;i<found.length;i++){var el=found[i],key=el.getAttribute('data-text');el.removeAttribute('data-text');filled++;if(el.tagName==='INPUT'){el.placeholder=shown[key];el.setAttribute('aria-label',shown.enterText);el.defaultValue=text}else el.textContent=shown[key]}if(filled>=count)watch.disconnect()}watch.observe(root,{childList:true,subtree:true});fill();root.setAttribute(ready,'')})(${JSON.stringify(texts)},${JSON.stringify(rightToLeft)},${JSON.stringify(KEPT_TEXT_KEY)},${RECEIVED_TEXT_MAX_UNITS},${count},${JSON.stringify(FRAME_READY)})`;
 }
 
 /** The colours and shadows of one theme, as the bands' CSS custom properties. */
@@ -102,6 +110,7 @@ export function frameStyle(): string {
     // when they go: the app keeps their room until its own bands take it.
     'body{margin:0;display:flex;flex-direction:column;position:relative}',
     '#root{position:absolute;inset:0}',
+    `html:not([${FRAME_READY}]) [${BAND_MARK}]{visibility:hidden}`,
     `[${BAND_MARK}]{position:relative;flex-shrink:0;box-sizing:border-box;width:100%;display:flex;flex-direction:column;background-color:var(--zf-accent)}`,
     '.zf-top{height:0;z-index:2;box-shadow:var(--zf-below)}',
     '.zf-header{align-items:center;z-index:1;box-shadow:var(--zf-below)}',

@@ -11,7 +11,7 @@
 // than write a page that might not start.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 /** V8's magic comment: compile every function of this file as soon as it is loaded. */
@@ -125,9 +125,7 @@ export function splitStartScript(outputDir: string, partBytes = PART_BYTES): str
     const path = join(outputDir, source);
     const contents = readFileSync(path, 'utf8');
     if (contents.startsWith(COMPILE_HINT)) fail(`${source} has been split already`);
-    if (basename(source) === basename(source).replace(/-[0-9a-f]{32}\.js$/, '')) {
-      fail(`${source} is not named after its contents' hash`);
-    }
+    if (!/-[0-9a-f]{32}\.js$/.test(source)) fail(`${source} is not named after its contents' hash`);
     if (source === entrySource) {
       const { runtime, modules, runCalls } = modulesOf(contents);
       const parts = partsOf(modules, partBytes).map((part) => part.join('\n'));
